@@ -1,0 +1,74 @@
+import js from '@eslint/js';
+import globals from 'globals';
+import reactHooks from 'eslint-plugin-react-hooks';
+import tseslint from 'typescript-eslint';
+
+// One sanctioned import point per outside SDK: only the platform layer talks
+// to Capacitor, Sentry, Firebase and AdMob; only the store talks to Apollo.
+const platformOnly = ['@capacitor/*', '@capacitor-community/*', '@sentry/*', 'firebase', 'firebase/*'];
+const storeOnly = ['@apollo/client', '@apollo/client/*'];
+
+export default tseslint.config(
+  { ignores: ['dist', 'dist-test', 'node_modules', 'coverage', 'test-results', 'playwright-report', 'android', 'ios'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    files: ['**/*.{js,mjs}'],
+    languageOptions: { globals: { ...globals.node } },
+  },
+  {
+    files: ['**/*.{ts,tsx}'],
+    plugins: { 'react-hooks': reactHooks },
+    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    rules: {
+      ...reactHooks.configs.recommended.rules,
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/consistent-type-imports': 'error',
+      'max-lines': ['warn', { max: 400, skipBlankLines: true, skipComments: true }],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': ['error', {
+        patterns: [
+          { group: platformOnly, message: 'Platform SDKs are reached through src/platform.' },
+          { group: storeOnly, message: 'Only src/store talks to the storefront client.' },
+        ],
+      }],
+    },
+  },
+  {
+    files: ['src/store/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', {
+        patterns: [{ group: platformOnly, message: 'Platform SDKs are reached through src/platform.' }],
+      }],
+    },
+  },
+  {
+    files: ['src/core/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', {
+        patterns: [
+          { group: ['../*'], message: 'core imports no app code.' },
+          { group: platformOnly, message: 'Platform SDKs are reached through src/platform.' },
+        ],
+      }],
+    },
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', {
+        patterns: [
+          { group: ['../app/*', '../navigation/*', '../ui/*', '../audio_utilities/*', '../screens/*', '../ads/*', '../reporting/*', '../store/*',
+            '../../app/*', '../../navigation/*', '../../ui/*', '../../audio_utilities/*', '../../screens/*', '../../ads/*', '../../reporting/*', '../../store/*'],
+          message: 'platform imports only core.' },
+          { group: storeOnly, message: 'Only src/store talks to the storefront client.' },
+        ],
+      }],
+    },
+  },
+);

@@ -1,0 +1,48 @@
+import { readdirSync, statSync } from 'node:fs';
+import { join, relative, sep } from 'node:path';
+import type { Plugin } from 'vite';
+
+const MODULE_ID = 'virtual:asset-manifest';
+const RESOLVED_ID = '\0' + MODULE_ID;
+
+/** Every file under `dir`, as a path relative to it with forward slashes, sorted. */
+export function listPackagedFiles(dir: string): string[] {
+  const found: string[] = [];
+  const walk = (current: string): void => {
+    for (const name of readdirSync(current)) {
+      const path = join(current, name);
+      if (statSync(path).isDirectory()) walk(path);
+      else found.push(relative(dir, path).split(sep).join('/'));
+    }
+  };
+  walk(dir);
+  return found.sort();
+}
+
+/**
+ * Serves `virtual:asset-manifest`: the list of packaged files under public/.
+ * The asset reader needs it because a dev or preview server answers a
+ * missing file with index.html and status 200.
+ */
+export function assetManifestPlugin(publicDir: string): Plugin {
+  return {
+    name: 'asset-manifest',
+    resolveId(id) {
+      return id === MODULE_ID ? RESOLVED_ID : undefined;
+    },
+    load(id) {
+      if (id !== RESOLVED_ID) return undefined;
+      return `export default ${JSON.stringify(listPackagedFiles(publicDir))};`;
+    },
+    configureServer(server) {
+      // A file added to public/ while the dev server runs must show up in the manifest.
+      const invalidate = (file: string): void => {
+        if (!file.startsWith(publicDir)) return;
+        const mod = server.moduleGraph.getModuleById(RESOLVED_ID);
+        if (mod) server.moduleGraph.invalidateModule(mod);
+      };
+      server.watcher.on('add', invalidate);
+      server.watcher.on('unlink', invalidate);
+    },
+  };
+}

@@ -1,0 +1,105 @@
+import { describe, expect, it } from 'vitest';
+import { durationText } from './duration';
+import { defineEnum } from './enumeration';
+import { distinctByValue, valueEquals } from './equality';
+import { AppException, errorText } from './errors';
+import { captureLogs, consoleLine, debugPrint, developerLog, resetDebugPrint, setDebugPrint } from './log';
+import { decimalText, parseDecimal } from './numberText';
+
+class Point {
+  constructor(
+    readonly x: number,
+    readonly y: number,
+  ) {}
+  equals(other: unknown): boolean {
+    return other instanceof Point && other.x === this.x && other.y === this.y;
+  }
+}
+
+describe('durationText', () => {
+  it.each([
+    [0, '0:00:00.000000'],
+    [205_500, '0:03:25.500000'],
+    [3_599_999, '0:59:59.999000'],
+    [7_200_000, '2:00:00.000000'],
+    [12.345, '0:00:00.012345'],
+    [-1000, '-0:00:01.000000'],
+  ])('%d ms reads %s', (ms, text) => {
+    expect(durationText(ms)).toBe(text);
+  });
+});
+
+describe('number texts', () => {
+  it.each([
+    [1, '1.0'],
+    [1.25, '1.25'],
+    [30, '30.0'],
+    [19.9, '19.9'],
+    [-2, '-2.0'],
+  ])('decimalText(%d) is %s', (value, text) => {
+    expect(decimalText(value)).toBe(text);
+  });
+
+  it.each([['19.90', 19.9], ['12.50', 12.5], [' 7 ', 7], ['-0.5', -0.5], ['1e3', 1000]])(
+    'parses %j',
+    (text, value) => {
+      expect(parseDecimal(text)).toBe(value);
+    },
+  );
+
+  it.each(['', ' ', 'n/a', '0x10', 'Infinity', '1.2.3'])('rejects %j with "Invalid double"', (text) => {
+    expect(() => parseDecimal(text)).toThrow('Invalid double');
+  });
+});
+
+describe('value equality', () => {
+  it('compares records by equals, lists element by element, others by identity', () => {
+    expect(valueEquals(new Point(1, 2), new Point(1, 2))).toBe(true);
+    expect(valueEquals([new Point(1, 2)], [new Point(1, 2)])).toBe(true);
+    expect(valueEquals([new Point(1, 2)], [new Point(1, 2), new Point(0, 0)])).toBe(false);
+    expect(valueEquals({ x: 1 }, { x: 1 })).toBe(false);
+    expect(valueEquals(Number.NaN, Number.NaN)).toBe(true);
+  });
+
+  it('keeps the first of equal records in insertion order', () => {
+    const a = new Point(1, 1);
+    const kept = distinctByValue([a, new Point(2, 2), new Point(1, 1)]);
+    expect(kept).toHaveLength(2);
+    expect(kept[0]).toBe(a);
+  });
+});
+
+describe('text forms', () => {
+  it('gives enumerations the form Type.member', () => {
+    const SearchType = defineEnum('SearchType', ['none', 'activityTags']);
+    expect(String(SearchType.none)).toBe('SearchType.none');
+    expect(`${SearchType.activityTags}`).toBe('SearchType.activityTags');
+  });
+
+  it('prefixes the system errors with "Exception: ", twice when one wraps another', () => {
+    const inner = new AppException('Error');
+    expect(errorText(inner)).toBe('Exception: Error');
+    expect(errorText(new AppException(errorText(inner)))).toBe('Exception: Exception: Error');
+    expect(errorText(new TypeError('bad'))).toBe('TypeError: bad');
+    expect(errorText('plain')).toBe('plain');
+  });
+});
+
+describe('log sinks', () => {
+  it('captures each sink apart and honours a replaced debug print', () => {
+    const logs = captureLogs();
+    try {
+      debugPrint('first');
+      setDebugPrint(() => {});
+      debugPrint('silenced');
+      developerLog('dev line');
+      consoleLine('Ping url -> x');
+      expect(logs.debug).toEqual(['first']);
+      expect(logs.developer).toEqual(['dev line']);
+      expect(logs.console).toEqual(['Ping url -> x']);
+    } finally {
+      resetDebugPrint();
+      logs.restore();
+    }
+  });
+});

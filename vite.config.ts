@@ -1,0 +1,37 @@
+/// <reference types="vitest/config" />
+import { resolve } from 'node:path';
+import { defineConfig, loadEnv } from 'vite';
+import react from '@vitejs/plugin-react';
+import { assetManifestPlugin } from './scripts/asset-manifest-plugin.ts';
+
+const root = import.meta.dirname;
+const publicDir = resolve(root, 'public');
+
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, root, 'VITE_');
+  // VITE_APP_CONFIG picks the configuration module: the demo app by default,
+  // or a module path relative to the project (test fixtures).
+  const appConfigModule = env.VITE_APP_CONFIG
+    ? resolve(root, env.VITE_APP_CONFIG)
+    : resolve(root, 'src/app/generated/index.ts');
+
+  return {
+    publicDir,
+    plugins: [react(), assetManifestPlugin(publicDir)],
+    resolve: {
+      alias: { '@app-config': appConfigModule },
+    },
+    build: {
+      emptyOutDir: true,
+      chunkSizeWarningLimit: 2000,
+    },
+    worker: { format: 'es' },
+    preview: { host: '127.0.0.1', strictPort: true },
+    test: {
+      environment: 'jsdom',
+      include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts', 'tests/stand-ins/**/*.test.ts'],
+      setupFiles: ['src/test-setup.ts'],
+      restoreMocks: true,
+    },
+  };
+});
