@@ -15,7 +15,6 @@ export default defineConfig({
   timeout: 60_000,
   expect: { timeout: 10_000 },
   reporter: [['list']],
-  globalSetup: './tests/e2e/global-setup.ts',
   use: {
     baseURL: `http://127.0.0.1:${builds.demo.port}`,
     ignoreHTTPSErrors: true,
@@ -33,7 +32,7 @@ export default defineConfig({
     },
   },
   webServer: Object.values(builds).map((build) => ({
-    command: `npx vite preview --outDir ${build.outDir} --port ${build.port}`,
+    command: `node scripts/serve-build.mjs ${build.outDir} ${build.port}`,
     url: `http://127.0.0.1:${build.port}/`,
     reuseExistingServer: false,
     stdout: 'ignore',

@@ -1,3 +1,3 @@
-import { createRoot } from 'react-dom/client';
+import { main } from './app/startup';
 
-createRoot(document.getElementById('root')!).render(<p>Starting…</p>);
+main();

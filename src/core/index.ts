@@ -4,6 +4,8 @@ export * from './equality';
 export * from './errors';
 export * from './log';
 export * from './numberText';
+export * from './once';
 export * from './stateHolder';
 export * from './uncaught';
 export * from './useStateHolder';
+export * from './useRequiredContext';

@@ -1,0 +1,67 @@
+import { createRoot } from 'react-dom/client';
+import { createAppConfig } from '@app-config';
+import { setUpAdProviders } from '../ads/setUpAdProviders';
+import { developerLog, errorText, routeUncaught, setDebugPrint } from '../core';
+import { platform } from '../platform';
+import type { AppConfig } from './AppConfig';
+import { AppRoot } from './AppRoot';
+import { CrashBoundary } from './CrashBoundary';
+import { configureCrashReporter, configureCrashScope, reportUncaughtError } from './crashReporting';
+import { runGuarded } from './guardedContext';
+import { settings } from './settings';
+
+/** The program entry. */
+export function main(): void {
+  ensureUiBinding();
+  startApp(createAppConfig());
+}
+
+/** The page's root element, created when the page has none. */
+function ensureUiBinding(): HTMLElement {
+  let element = document.getElementById('root');
+  if (!element) {
+    element = document.createElement('div');
+    element.id = 'root';
+    document.body.append(element);
+  }
+  return element;
+}
+
+export function startApp(config: AppConfig): void {
+  setDebugPrint(silenceDebugPrint);
+  runGuarded(() => runCrashReporter(config), reportUncaughtError);
+}
+
+/** Discards every debug print. */
+export function silenceDebugPrint(_message: string | null | undefined, _wrapWidth?: number): void {}
+
+export async function runCrashReporter(config: AppConfig): Promise<void> {
+  const crashReporter = platform().crashReporter;
+  await crashReporter.start(
+    (options) => configureCrashReporter(options, config),
+    () => runAppAfterAdSetup(config),
+  );
+  configureCrashScope(config);
+}
+
+/** Starts the ad set-up; only its success starts the user interface. */
+export function runAppAfterAdSetup(config: AppConfig): void {
+  setUpAdProviders(config).then(() => startUserInterface(config), routeUncaught);
+}
+
+export function startUserInterface(config: AppConfig): void {
+  platform()
+    .analytics.initialize(settings().firebaseConfig)
+    .then(
+      () => {},
+      (error: unknown) => {
+        developerLog('Firebase init(analytics) failed');
+        developerLog(errorText(error));
+      },
+    );
+  createRoot(ensureUiBinding()).render(
+    <CrashBoundary>
+      <AppRoot config={config} />
+    </CrashBoundary>,
+  );
+}

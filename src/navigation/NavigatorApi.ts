@@ -1,0 +1,57 @@
+import type { ReactNode } from 'react';
+
+/**
+ * The app's navigator: a stack of routes. Every covered route stays mounted
+ * (hidden, its state kept); observers hear of each push and pop; back
+ * requests go to the top route first; the browser history is kept in step, so
+ * the browser's (or Android's) back button pops.
+ */
+
+export type RouteKind = 'page' | 'dialog' | 'bottomSheet' | 'popupMenu';
+
+/** A route on the stack; `name` is set for named routes only. */
+export interface AppRoute {
+  readonly id: number;
+  readonly name: string | undefined;
+  readonly kind: RouteKind;
+}
+
+/** Told of every push and pop, after the stack has changed. */
+export interface NavigatorObserver {
+  /** `route` was pushed over `previous` (none when it is the first route). */
+  didPush(route: AppRoute, previous: AppRoute | undefined): void;
+  /** `route` was popped; `previous` is the route that is now on top (none when the stack is empty). */
+  didPop(route: AppRoute, previous: AppRoute | undefined): void;
+}
+
+export interface PushOptions {
+  readonly kind?: RouteKind;
+  /** Dialogs and sheets: a tap on the barrier pops the route. Default true. */
+  readonly barrierDismissible?: boolean;
+}
+
+/** An entry of the top route's own history, such as an open drawer: a pop removes it first. */
+export interface LocalHistoryEntry {
+  /** Removes the entry without popping (for example when the drawer closes by itself). */
+  remove(): void;
+}
+
+export interface Navigator {
+  /** Pushes the named route; fails with an error when no route has that name. Resolves with the pop result. */
+  pushNamed<T = unknown>(name: string): Promise<T | undefined>;
+  /** Pushes an unnamed route built by `build`. Resolves with the pop result. */
+  push<T = unknown>(build: () => ReactNode, options?: PushOptions): Promise<T | undefined>;
+  /** Removes the top route (or the top route's newest local history entry), with an optional result. */
+  pop(result?: unknown): void;
+  canPop(): boolean;
+  /**
+   * A system back request: offered to the top route's back handlers first
+   * (newest first); pops when none refuses. Resolves true when something was
+   * popped or a handler took the request.
+   */
+  maybePop(): Promise<boolean>;
+  /** Adds an entry to the top route's local history; `onRemove` runs when a pop removes it. */
+  addLocalHistoryEntry(onRemove: () => void): LocalHistoryEntry;
+  /** The route stack, bottom first. */
+  readonly routes: readonly AppRoute[];
+}

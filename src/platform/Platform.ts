@@ -1,0 +1,31 @@
+import type { AnalyticsPort } from './analytics/AnalyticsPort';
+import type { AssetReaderPort } from './assets/AssetReaderPort';
+import type { ClipboardPort } from './clipboard/ClipboardPort';
+import type { ClockPort } from './clock/ClockPort';
+import type { CrashReporterPort } from './crashReporter/CrashReporterPort';
+import type { DeviceInfoPort } from './deviceInfo/DeviceInfoPort';
+import type { AppLifecyclePort } from './lifecycle/AppLifecyclePort';
+import type { PreferencesPort } from './preferences/PreferencesPort';
+import type { ScreenOrientationPort } from './screenOrientation/ScreenOrientationPort';
+import type { ShareSheetPort } from './shareSheet/ShareSheetPort';
+import type { TempDirectoryPort } from './tempDirectory/TempDirectoryPort';
+import type { UrlOpenerPort } from './urlOpener/UrlOpenerPort';
+
+/**
+ * Every platform service the app uses, one port per field. A new service is
+ * a new field here and one line in each builder (browser, Capacitor, fakes).
+ */
+export interface Platform {
+  readonly preferences: PreferencesPort;
+  readonly deviceInfo: DeviceInfoPort;
+  readonly screenOrientation: ScreenOrientationPort;
+  readonly lifecycle: AppLifecyclePort;
+  readonly clipboard: ClipboardPort;
+  readonly shareSheet: ShareSheetPort;
+  readonly urlOpener: UrlOpenerPort;
+  readonly assets: AssetReaderPort;
+  readonly tempDirectory: TempDirectoryPort;
+  readonly clock: ClockPort;
+  readonly crashReporter: CrashReporterPort;
+  readonly analytics: AnalyticsPort;
+}

@@ -1,0 +1,62 @@
+import * as Sentry from '@sentry/react';
+import { consoleLine } from '../../core';
+import { isUsableDsn, type CrashEvent, type CrashReporterOptions, type CrashReporterPort } from './CrashReporterPort';
+
+/** Where the app's capture helper puts its text hint inside Sentry's hint object. */
+const TEXT_HINT_KEY = 'textHint';
+
+// The guarded context reports uncaught errors itself; these would report them a second time.
+const SELF_REPORTING_INTEGRATIONS = new Set(['GlobalHandlers', 'BrowserApiErrors']);
+
+export class SentryCrashReporter implements CrashReporterPort {
+  private enabled = false;
+
+  async start(configure: (options: CrashReporterOptions) => void, appRunner: () => void): Promise<void> {
+    const options: CrashReporterOptions = { dsn: '', release: '', sampleRate: 1, beforeSend: (event) => event };
+    configure(options);
+    if (isUsableDsn(options.dsn)) {
+      Sentry.init({
+        dsn: options.dsn,
+        release: options.release,
+        sampleRate: options.sampleRate,
+        integrations: (defaults) => defaults.filter((integration) => !SELF_REPORTING_INTEGRATIONS.has(integration.name)),
+        beforeSend: (event, hint) => {
+          const data = hint.data as Record<string, unknown> | undefined;
+          return options.beforeSend(event as unknown as CrashEvent, data?.[TEXT_HINT_KEY]) as unknown as Sentry.ErrorEvent | null;
+        },
+      });
+      this.enabled = true;
+    } else {
+      consoleLine('Crash reporting is off: no usable crash-report DSN is configured.');
+    }
+    appRunner();
+  }
+
+  async captureException(error: unknown, capture: { stackTrace?: string; hint?: string } = {}): Promise<void> {
+    if (!this.enabled) return;
+    const data: Record<string, unknown> = {};
+    if (capture.hint !== undefined) data[TEXT_HINT_KEY] = capture.hint;
+    Sentry.captureException(withStack(error, capture.stackTrace), { data });
+  }
+
+  setUser(user: { id: string }): void {
+    if (this.enabled) Sentry.setUser(user);
+  }
+
+  setTag(key: string, value: string): void {
+    if (this.enabled) Sentry.setTag(key, value);
+  }
+
+  recordNavigation(from: string | undefined, to: string | undefined): void {
+    if (!this.enabled) return;
+    Sentry.addBreadcrumb({ category: 'navigation', type: 'navigation', data: { from: from ?? 'null', to: to ?? 'null' } });
+  }
+}
+
+/** A thrown non-error becomes an error carrying the stack the guarded context saw. */
+function withStack(error: unknown, stackTrace: string | undefined): unknown {
+  if (error instanceof Error || stackTrace === undefined) return error;
+  const wrapped = new Error(String(error));
+  wrapped.stack = stackTrace;
+  return wrapped;
+}

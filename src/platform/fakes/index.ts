@@ -1,0 +1,13 @@
+export { createFakePlatform, type FakePlatform } from './createFakePlatform';
+export { FakeAppLifecycle } from './FakeAppLifecycle';
+export { FakeAssetReader } from './FakeAssetReader';
+export { FakeClipboard } from './FakeClipboard';
+export { FakeClock } from './FakeClock';
+export { FakeDeviceInfo } from './FakeDeviceInfo';
+export { FakePreferences } from './FakePreferences';
+export { FakeScreenOrientation } from './FakeScreenOrientation';
+export { FakeShareSheet } from './FakeShareSheet';
+export { FakeTempDirectory } from './FakeTempDirectory';
+export { FakeUrlOpener } from './FakeUrlOpener';
+export { FakeAnalytics } from './FakeAnalytics';
+export { FakeCrashReporter, type FakeCapture } from './FakeCrashReporter';
