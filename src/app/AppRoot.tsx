@@ -1,14 +1,67 @@
-import type { ReactElement } from 'react';
-import { AppConfigContext } from './appConfigContext';
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import { useEffect, useMemo, useState, type ReactElement } from 'react';
+import { NowPlayingContext, NowPlayingController } from '../audio_utilities/NowPlayingController';
+import { startDetached } from '../core';
+import { AppNavigator } from '../navigation/AppNavigator';
+import { NavigationBreadcrumbs } from '../navigation/NavigationBreadcrumbs';
+import { NavigatorKey } from '../navigation/NavigatorApi';
+import type { RouteBuilder } from '../navigation/RouteStack';
+import { ScreenRouteObserver } from '../navigation/ScreenRouteObserver';
+import { platform } from '../platform';
 import type { AppConfig } from './AppConfig';
+import { AppConfigContext } from './appConfigContext';
+import { checkEndUserAgreement } from './checkEndUserAgreement';
+import { RatePromptManager } from './RatePromptManager';
+import type { ScreenEntry } from './ScreenEntry';
 
-/** The top of the view tree: provides the configuration to every screen below it. */
+export const APP_LOCALE = 'en-US';
+
+/** Runs once, before the first build of the root. */
+function initRootState(config: AppConfig): NavigatorKey {
+  const navigatorKey = new NavigatorKey();
+  RatePromptManager.instance().setRatePromptConfig(config.ratePrompt);
+  startDetached(() => checkEndUserAgreement(navigatorKey));
+  return navigatorKey;
+}
+
+/** Each entry's route builds the entry's screen; a later entry with the same route replaces an earlier one. */
+export function routesTable(screens: readonly ScreenEntry[]): ReadonlyMap<string, RouteBuilder> {
+  return new Map(screens.map((entry) => [entry.config.route, () => entry.buildScreen()]));
+}
+
+/**
+ * The top of the view tree: provides the configuration and the now-playing
+ * controller, and runs the app's one navigator over the configured screens.
+ */
 export function AppRoot({ config }: { config: AppConfig }): ReactElement {
+  const [navigatorKey] = useState(() => initRootState(config));
+  const [nowPlaying] = useState(() => new NowPlayingController());
+  const routes = useMemo(() => routesTable(config.screens), [config]);
+  const observers = useMemo(
+    () => [new ScreenRouteObserver(nowPlaying), new NavigationBreadcrumbs(platform().crashReporter)],
+    [nowPlaying],
+  );
+
+  useEffect(() => {
+    document.title = config.appName;
+    document.documentElement.lang = APP_LOCALE;
+  }, [config.appName]);
+  useEffect(() => () => nowPlaying.close(), [nowPlaying]);
+
   return (
     <AppConfigContext.Provider value={config}>
-      <main>
-        <h1>{config.appName}</h1>
-      </main>
+      <NowPlayingContext.Provider value={nowPlaying}>
+        <ThemeProvider theme={config.appTheme}>
+          <CssBaseline />
+          <AppNavigator
+            navigatorKey={navigatorKey}
+            routes={routes}
+            initialRoute={config.initialRoute}
+            observers={observers}
+          />
+        </ThemeProvider>
+      </NowPlayingContext.Provider>
     </AppConfigContext.Provider>
   );
 }

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { captureLogs, debugPrint, resetDebugPrint, type LogCapture } from '../core';
 import { installPlatform, resetPlatform } from '../platform';
 import { createFakePlatform, type FakePlatform } from '../platform/fakes';
+import { RatePromptManager } from './RatePromptManager';
 
 const adSetUp = vi.hoisted(() => ({ run: vi.fn<() => Promise<void>>() }));
 vi.mock('../ads/setUpAdProviders', () => ({ setUpAdProviders: () => adSetUp.run() }));
@@ -22,6 +23,7 @@ beforeEach(() => {
 
 afterEach(() => {
   document.body.innerHTML = '';
+  RatePromptManager.resetInstance();
   logs.restore();
   resetDebugPrint();
   resetPlatform();
@@ -47,10 +49,11 @@ describe('start-up', () => {
     expect(fake.crashReporter.tags.at(-1)).toEqual(['versionCode', '1016']);
   });
 
-  it('silences the debug print from the start on', () => {
+  it('silences the debug print from the start on', async () => {
     startApp(createAppConfig());
     debugPrint('after start');
     expect(logs.debug).toEqual([]);
+    await screen.findByRole('heading', { name: 'Sorbellix' });
   });
 
   it('writes two developer-log lines when analytics fails, and shows the app anyway', async () => {

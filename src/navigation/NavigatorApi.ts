@@ -24,10 +24,15 @@ export interface NavigatorObserver {
   didPop(route: AppRoute, previous: AppRoute | undefined): void;
 }
 
+/** Where a popup menu opens: the element it hangs from, or a point of the viewport. */
+export type MenuAnchor = Element | { readonly top: number; readonly left: number };
+
 export interface PushOptions {
   readonly kind?: RouteKind;
-  /** Dialogs and sheets: a tap on the barrier pops the route. Default true. */
+  /** Dialogs, sheets and menus: a tap on the barrier is a back request. Default true. */
   readonly barrierDismissible?: boolean;
+  /** Popup menus: where the menu opens (default: the top left corner). */
+  readonly anchor?: MenuAnchor;
 }
 
 /** An entry of the top route's own history, such as an open drawer: a pop removes it first. */
@@ -37,11 +42,17 @@ export interface LocalHistoryEntry {
 }
 
 export interface Navigator {
-  /** Pushes the named route; fails with an error when no route has that name. Resolves with the pop result. */
+  /**
+   * Pushes the named route. Throws `UnknownRouteError` at once when no route
+   * has that name. Resolves with the pop result; never rejects.
+   */
   pushNamed<T = unknown>(name: string): Promise<T | undefined>;
   /** Pushes an unnamed route built by `build`. Resolves with the pop result. */
   push<T = unknown>(build: () => ReactNode, options?: PushOptions): Promise<T | undefined>;
-  /** Removes the top route (or the top route's newest local history entry), with an optional result. */
+  /**
+   * Removes the top route's newest local history entry, or else the top route
+   * (which resolves its push with `result`). The only route is never removed.
+   */
   pop(result?: unknown): void;
   canPop(): boolean;
   /**
@@ -54,4 +65,18 @@ export interface Navigator {
   addLocalHistoryEntry(onRemove: () => void): LocalHistoryEntry;
   /** The route stack, bottom first. */
   readonly routes: readonly AppRoute[];
+}
+
+/** Holds the app's one navigator once it is mounted, for code outside the view tree. */
+export class NavigatorKey {
+  private navigator: Navigator | undefined;
+
+  /** The mounted navigator; none before the navigator's first layout. */
+  get current(): Navigator | undefined {
+    return this.navigator;
+  }
+
+  attach(navigator: Navigator): void {
+    this.navigator = navigator;
+  }
 }

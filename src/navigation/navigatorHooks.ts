@@ -36,3 +36,8 @@ export function useBackHandler(handler: BackHandler): void {
   });
   useEffect(() => scope?.addBackHandler(() => latest.current()), [scope]);
 }
+
+/** Whether this view's route is the top of the stack; true outside the navigator. */
+export function useRouteIsCurrent(): boolean {
+  return useContext(RouteScopeContext)?.isCurrent ?? true;
+}

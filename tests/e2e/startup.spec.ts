@@ -1,7 +1,10 @@
 import { expect, test } from './fixtures';
+import { AgreementDialog } from './pages/AgreementDialog';
 import { buildUrl } from './testEnv';
 
 test.describe('start-up', () => {
+  test.beforeEach(({ page }) => AgreementDialog.storeBeforeLoad(page, true));
+
   test('the demo starts with crash reporting off and says so once', async ({ page }) => {
     const lines: string[] = [];
     page.on('console', (message) => lines.push(message.text()));

@@ -1,0 +1,32 @@
+import { AppException, debugPrint, errorText, startDetached } from '../core';
+import { showDialog } from '../navigation/modalRoutes';
+import type { NavigatorKey } from '../navigation/NavigatorApi';
+import { platform } from '../platform';
+import type { PreferencesPort } from '../platform';
+import { EndUserAgreementDialog, LICENSE_AGREEMENT_ACCEPTED } from './EndUserAgreementDialog';
+
+/**
+ * Shows the end-user agreement over the first screen, after the next frame,
+ * unless it was accepted. It does not wait for the dialog to close.
+ */
+export async function checkEndUserAgreement(navigatorKey: NavigatorKey): Promise<void> {
+  const preferences = platform().preferences;
+  if (await readAccepted(preferences)) return;
+  window.requestAnimationFrame(() => {
+    startDetached(async () => {
+      const navigator = navigatorKey.current;
+      if (!navigator) throw new AppException('The navigator is not mounted');
+      void showDialog(navigator, () => <EndUserAgreementDialog />, { barrierDismissible: false });
+    });
+  });
+}
+
+/** A store that cannot be read counts as not accepted. */
+async function readAccepted(preferences: PreferencesPort): Promise<boolean> {
+  try {
+    return (await preferences.getBool(LICENSE_AGREEMENT_ACCEPTED)) === true;
+  } catch (error) {
+    debugPrint(errorText(error));
+    return false;
+  }
+}

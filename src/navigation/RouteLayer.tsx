@@ -1,0 +1,57 @@
+import { memo, useMemo, useState, type CSSProperties, type ReactElement } from 'react';
+import { ModalRouteFrame } from './ModalRouteFrame';
+import type { Navigator } from './NavigatorApi';
+import { RouteScopeContext, type RouteScope } from './navigatorHooks';
+import type { RouteEntry } from './RouteStack';
+
+/** shown: the top route; overlaid: under a dialog, sheet or menu (seen, not reachable); hidden: under a page. */
+export type LayerCover = 'shown' | 'overlaid' | 'hidden';
+
+interface RouteLayerProps {
+  readonly entry: RouteEntry;
+  readonly navigator: Navigator;
+  readonly cover: LayerCover;
+}
+
+// Every route fills the viewport in a layer of its own; later layers paint over earlier ones.
+const layerStyle: CSSProperties = { position: 'fixed', inset: 0 };
+// A page scrolls inside its layer, so a covered page keeps its scroll position and sizes.
+const pageStyle: CSSProperties = { ...layerStyle, overflow: 'auto' };
+
+/**
+ * One route of the stack. A covered route stays mounted with its state, but
+ * is inert and hidden from assistive technology (and so from role queries);
+ * under a page it is not drawn either.
+ */
+export const RouteLayer = memo(function RouteLayer({ entry, navigator, cover }: RouteLayerProps): ReactElement {
+  const isCurrent = cover === 'shown';
+  const scope = useMemo<RouteScope>(
+    () => ({ route: entry.route, isCurrent, addBackHandler: (handler) => entry.addBackHandler(handler) }),
+    [entry, isCurrent],
+  );
+  const content = useMemo(() => entry.build(), [entry]);
+  const [layer, setLayer] = useState<HTMLDivElement | null>(null);
+  const isPage = entry.route.kind === 'page';
+  const style = isPage ? pageStyle : layerStyle;
+  return (
+    <div
+      ref={setLayer}
+      data-route={entry.route.name}
+      aria-hidden={isCurrent ? undefined : true}
+      inert={!isCurrent}
+      style={cover === 'hidden' ? { ...style, visibility: 'hidden' } : style}
+    >
+      <RouteScopeContext.Provider value={scope}>
+        {isPage ? (
+          content
+        ) : (
+          layer && (
+            <ModalRouteFrame entry={entry} navigator={navigator} isCurrent={isCurrent} container={layer}>
+              {content}
+            </ModalRouteFrame>
+          )
+        )}
+      </RouteScopeContext.Provider>
+    </div>
+  );
+});
