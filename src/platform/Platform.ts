@@ -1,5 +1,7 @@
 import type { AnalyticsPort } from './analytics/AnalyticsPort';
 import type { AssetReaderPort } from './assets/AssetReaderPort';
+import type { AudioPlayerFactory } from './audioPlayer/AudioPlayerPort';
+import type { AudioServicePort } from './audioService/AudioServicePort';
 import type { ClipboardPort } from './clipboard/ClipboardPort';
 import type { ClockPort } from './clock/ClockPort';
 import type { CrashReporterPort } from './crashReporter/CrashReporterPort';
@@ -28,4 +30,6 @@ export interface Platform {
   readonly clock: ClockPort;
   readonly crashReporter: CrashReporterPort;
   readonly analytics: AnalyticsPort;
+  readonly audioPlayers: AudioPlayerFactory;
+  readonly audioService: AudioServicePort;
 }

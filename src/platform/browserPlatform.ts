@@ -1,5 +1,8 @@
 import manifest from 'virtual:asset-manifest';
 import { BrowserAssetReader } from './assets/BrowserAssetReader';
+import { BrowserAudioPlayerFactory } from './audioPlayer/BrowserAudioPlayer';
+import { BrowserAudioService } from './audioService/BrowserAudioService';
+import { BrowserMediaSession } from './audioService/BrowserMediaSession';
 import { BrowserClipboard } from './clipboard/BrowserClipboard';
 import { BrowserClock } from './clock/BrowserClock';
 import { BrowserDeviceInfo } from './deviceInfo/BrowserDeviceInfo';
@@ -15,6 +18,9 @@ import { BrowserUrlOpener } from './urlOpener/BrowserUrlOpener';
 
 /** The platform of a page in a browser. */
 export function createBrowserPlatform(): Platform {
+  const assets = new BrowserAssetReader(manifest);
+  const tempDirectory = new BrowserTempDirectory();
+  const clock = new BrowserClock();
   return {
     preferences: new BrowserPreferences(),
     deviceInfo: new BrowserDeviceInfo(),
@@ -23,10 +29,12 @@ export function createBrowserPlatform(): Platform {
     clipboard: new BrowserClipboard(),
     shareSheet: new BrowserShareSheet(),
     urlOpener: new BrowserUrlOpener(),
-    assets: new BrowserAssetReader(manifest),
-    tempDirectory: new BrowserTempDirectory(),
-    clock: new BrowserClock(),
+    assets,
+    tempDirectory,
+    clock,
     crashReporter: new SentryCrashReporter(),
     analytics: new FirebaseAnalytics(),
+    audioPlayers: new BrowserAudioPlayerFactory(assets, clock),
+    audioService: new BrowserAudioService(new BrowserMediaSession(tempDirectory)),
   };
 }

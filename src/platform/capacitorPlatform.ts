@@ -1,6 +1,9 @@
 import { Capacitor } from '@capacitor/core';
 import manifest from 'virtual:asset-manifest';
 import { BrowserAssetReader } from './assets/BrowserAssetReader';
+import { BrowserAudioPlayerFactory } from './audioPlayer/BrowserAudioPlayer';
+import { BrowserAudioService } from './audioService/BrowserAudioService';
+import { BrowserMediaSession } from './audioService/BrowserMediaSession';
 import { CapacitorClipboard } from './clipboard/CapacitorClipboard';
 import { BrowserClock } from './clock/BrowserClock';
 import { CapacitorDeviceInfo } from './deviceInfo/CapacitorDeviceInfo';
@@ -22,6 +25,9 @@ import { CapacitorUrlOpener } from './urlOpener/CapacitorUrlOpener';
  */
 export function createCapacitorPlatform(): Platform {
   const kind = Capacitor.getPlatform() as PlatformKind;
+  const assets = new BrowserAssetReader(manifest);
+  const tempDirectory = new CapacitorTempDirectory();
+  const clock = new BrowserClock();
   return {
     preferences: new CapacitorPreferences(),
     deviceInfo: new CapacitorDeviceInfo(kind),
@@ -30,10 +36,15 @@ export function createCapacitorPlatform(): Platform {
     clipboard: new CapacitorClipboard(),
     shareSheet: new CapacitorShareSheet(),
     urlOpener: new CapacitorUrlOpener(),
-    assets: new BrowserAssetReader(manifest),
-    tempDirectory: new CapacitorTempDirectory(),
-    clock: new BrowserClock(),
+    assets,
+    tempDirectory,
+    clock,
     crashReporter: new SentryCrashReporter(),
     analytics: new FirebaseAnalytics(),
+    // Background playback on a device needs a native engine (a plugin over Media3 /
+    // AVPlayer with its own media session), which cannot be built here: until then
+    // the page's player and media session stand in, and play only in the foreground.
+    audioPlayers: new BrowserAudioPlayerFactory(assets, clock),
+    audioService: new BrowserAudioService(new BrowserMediaSession(tempDirectory)),
   };
 }

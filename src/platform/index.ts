@@ -24,6 +24,8 @@ export function resetPlatform(): void {
 export type { Platform } from './Platform';
 export { PlatformError, type PlatformErrorCode } from './PlatformError';
 export type { AssetReaderPort } from './assets/AssetReaderPort';
+export * from './audioPlayer';
+export * from './audioService';
 export type { ClipboardPort } from './clipboard/ClipboardPort';
 export type { ClockPort, TimerHandle } from './clock/ClockPort';
 export type { DeviceInfoPort, PlatformKind } from './deviceInfo/DeviceInfoPort';

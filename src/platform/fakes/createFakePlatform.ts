@@ -2,6 +2,8 @@ import type { Platform } from '../Platform';
 import { FakeAnalytics } from './FakeAnalytics';
 import { FakeAppLifecycle } from './FakeAppLifecycle';
 import { FakeAssetReader } from './FakeAssetReader';
+import { FakeAudioPlayerFactory } from './FakeAudioPlayer';
+import { FakeAudioService } from './FakeAudioService';
 import { FakeClipboard } from './FakeClipboard';
 import { FakeClock } from './FakeClock';
 import { FakeCrashReporter } from './FakeCrashReporter';
@@ -14,6 +16,9 @@ import { FakeUrlOpener } from './FakeUrlOpener';
 
 /** A platform of fakes, each field typed as its fake so tests can drive it. */
 export function createFakePlatform() {
+  const assets = new FakeAssetReader();
+  const tempDirectory = new FakeTempDirectory();
+  const clock = new FakeClock();
   return {
     preferences: new FakePreferences(),
     deviceInfo: new FakeDeviceInfo(),
@@ -22,11 +27,13 @@ export function createFakePlatform() {
     clipboard: new FakeClipboard(),
     shareSheet: new FakeShareSheet(),
     urlOpener: new FakeUrlOpener(),
-    assets: new FakeAssetReader(),
-    tempDirectory: new FakeTempDirectory(),
-    clock: new FakeClock(),
+    assets,
+    tempDirectory,
+    clock,
     crashReporter: new FakeCrashReporter(),
     analytics: new FakeAnalytics(),
+    audioPlayers: new FakeAudioPlayerFactory(assets, clock),
+    audioService: new FakeAudioService(tempDirectory),
   } satisfies Platform;
 }
 

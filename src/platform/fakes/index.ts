@@ -1,6 +1,12 @@
 export { createFakePlatform, type FakePlatform } from './createFakePlatform';
 export { FakeAppLifecycle } from './FakeAppLifecycle';
 export { FakeAssetReader } from './FakeAssetReader';
+export { FakeAudioPlayer, FakeAudioPlayerFactory, seededRandom, type FakePlayerCall } from './FakeAudioPlayer';
+export { FakeAudioService } from './FakeAudioService';
+export { FakeMediaElement } from './FakeMediaElement';
+export { FakeMediaLibrary, type FakeMediaErrorCode } from './FakeMediaLibrary';
+export { FakeMediaSession } from './FakeMediaSession';
+export { runClock, settle } from './runClock';
 export { FakeClipboard } from './FakeClipboard';
 export { FakeClock } from './FakeClock';
 export { FakeDeviceInfo } from './FakeDeviceInfo';
