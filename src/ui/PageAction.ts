@@ -1,15 +1,20 @@
-import type { ReactNode } from 'react';
+import type { ReactElement } from 'react';
+import type { ViewContext } from './ViewContext';
 
-/**
- * An app-bar action: an icon button, and the matching overflow-menu entry
- * whose callback gets the menu's place in the view tree.
- */
-export interface PageAction<Context = unknown> {
-  readonly button: ReactNode;
-  readonly menuItem: PageMenuItem<Context>;
+/** What an action does; it gets the context of the button, or the overflow menu's context. */
+export type PageActionCallback = (context: ViewContext) => void;
+
+/** An overflow-menu entry: its text and its callback. */
+export interface PageMenuItem {
+  readonly label: string;
+  readonly onSelected: PageActionCallback;
 }
 
-export interface PageMenuItem<Context = unknown> {
-  readonly label: string;
-  readonly onSelected: (context: Context) => void;
+/**
+ * An app-bar action: an icon button (pressing it calls the callback with the
+ * button's own context) and the matching overflow-menu entry.
+ */
+export interface PageAction {
+  readonly button: ReactElement;
+  readonly menuItem: PageMenuItem;
 }

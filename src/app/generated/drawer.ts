@@ -1,6 +1,13 @@
 import { once } from '../../core';
-import { AppDrawer, DrawerScreenItem } from '../../ui/drawer/AppDrawer';
+import { AppDrawer, DrawerDivider, DrawerScreenItem } from '../../ui/drawer/AppDrawer';
 import { APP_NAME } from './identity';
-import { dashboardScreen } from './screens';
+import { contactScreen, dashboardScreen } from './screens';
 
-export const drawer = once(() => new AppDrawer([new DrawerScreenItem(dashboardScreen())], APP_NAME, ''));
+export const drawer = once(
+  () =>
+    new AppDrawer(
+      [new DrawerScreenItem(dashboardScreen()), new DrawerDivider(10, 1, 15), new DrawerScreenItem(contactScreen())],
+      APP_NAME,
+      '',
+    ),
+);

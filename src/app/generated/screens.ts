@@ -1,6 +1,8 @@
 import { once } from '../../core';
 import { AboutEntry } from '../../screens/about/AboutEntry';
 import { ABOUT_ROUTE, AboutScreenConfig } from '../../screens/about/AboutScreenConfig';
+import { ContactEntry } from '../../screens/contact/ContactEntry';
+import { ContactScreenConfig } from '../../screens/contact/ContactScreenConfig';
 import { DashboardEntry } from '../../screens/dashboard/DashboardEntry';
 import { DashboardHeaderContent, DashboardScreenConfig } from '../../screens/dashboard/DashboardScreenConfig';
 import { fontAwesomeSolid } from '../../ui/IconGlyph';
@@ -8,11 +10,43 @@ import { SearchType } from '../ScreenConfig';
 import type { ScreenEntry } from '../ScreenEntry';
 import { settings } from '../settings';
 import { APP_NAME } from './identity';
+import { contentScreenTheme, dashboardTheme } from './themes';
 
 export const DASHBOARD_ROUTE = '/dashboard_1765432101_4f9c2a7be1';
+export const CONTACT_ROUTE = '/contact_1765432150_b83e0d7c2a';
 
 const noActions = [] as const;
 const noPermissions = [] as const;
+
+export const contactScreen = once(
+  () =>
+    new ContactScreenConfig({
+      route: CONTACT_ROUTE,
+      icon: fontAwesomeSolid(0xf2b9),
+      title: 'Contact us',
+      searchType: SearchType.none,
+      subtitle: '',
+      activityTags: ['contact', 'phone', 'email'],
+      navigationType: 'backButton',
+      actions: noActions,
+      theme: contentScreenTheme(),
+      bannerEnabled: false,
+      interstitialsEnabled: true,
+      bannerPlacementTypes: [],
+      interstitialPlacementTypes: [],
+      requiredPermissions: noPermissions,
+      phones: [],
+      quickActions: [],
+      headerLine1: '',
+      headerLine2: '',
+      headerLine3: '',
+      email: 'hello@sorbellix.example',
+      website: 'https://sorbellix.example/',
+      address: '12 Harbour Lane, Porthaven',
+      notes:
+        'We read every message. Write to us about the music, the app or a track you would like to hear, and we answer within two working days.',
+    }),
+);
 
 export const dashboardScreen = once(
   () =>
@@ -25,7 +59,7 @@ export const dashboardScreen = once(
       activityTags: [],
       navigationType: 'drawer',
       actions: noActions,
-      theme: undefined,
+      theme: dashboardTheme(),
       bannerEnabled: false,
       interstitialsEnabled: true,
       bannerPlacementTypes: [],
@@ -63,6 +97,7 @@ export const aboutScreen = once(
 
 /** The screen list in generated order: players, contact, website, dashboard, About last. */
 export const screens = once((): readonly ScreenEntry[] => [
+  new ContactEntry(contactScreen()),
   new DashboardEntry(dashboardScreen()),
   new AboutEntry(aboutScreen()),
 ]);

@@ -1,12 +1,12 @@
 import type { ReactElement } from 'react';
-import { PendingScreen } from '../../app/PendingScreen';
 import { ScreenEntry } from '../../app/ScreenEntry';
+import { DashboardPage } from './DashboardPage';
 import { DashboardScreenConfig } from './DashboardScreenConfig';
 
 export class DashboardEntry extends ScreenEntry<DashboardScreenConfig> {
   protected readonly configKind = DashboardScreenConfig;
 
   protected buildView(config: DashboardScreenConfig): ReactElement {
-    return <PendingScreen screen={config} />;
+    return <DashboardPage screen={config} />;
   }
 }

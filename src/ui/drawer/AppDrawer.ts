@@ -1,4 +1,5 @@
 import type { ScreenConfig } from '../../app/ScreenConfig';
+import { ScrollPosition } from '../ScrollPosition';
 
 /** Opens a configured screen through the navigation service. */
 export class DrawerScreenItem {
@@ -31,5 +32,7 @@ export class AppDrawer {
     readonly items: readonly DrawerItem[],
     readonly title: string,
     readonly subtitle: string,
+    /** The entry list's scroll offset, kept for the whole run. */
+    readonly scrollPosition: ScrollPosition = new ScrollPosition(),
   ) {}
 }

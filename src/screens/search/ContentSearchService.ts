@@ -1,0 +1,36 @@
+import type { AppConfig } from '../../app/AppConfig';
+import type { ScreenConfig } from '../../app/ScreenConfig';
+import { distinctByValue } from '../../core';
+import { fuzzySearch, type FuzzyOptions } from './fuzzyMatcher';
+import { SearchResult } from './SearchResult';
+
+export const SCREEN_SEARCH_OPTIONS: FuzzyOptions = {
+  location: 0,
+  distance: 100,
+  threshold: 0.6,
+  maxPatternLength: 32,
+};
+
+/** The search over the configured screens. */
+export interface ContentSearchService {
+  searchScreens(query: string, appConfig: AppConfig): Promise<SearchResult[]>;
+}
+
+/** Finds screens by their activity tags; screens with the same tag list share one key. */
+export class ScreenSearchService implements ContentSearchService {
+  async searchScreens(query: string, appConfig: AppConfig): Promise<SearchResult[]> {
+    if (query === '') return [];
+    const byKey = new Map<string, ScreenConfig[]>();
+    for (const { config } of appConfig.screens) {
+      if (config.activityTags.length === 0) continue;
+      const key = config.activityTags.join(' ');
+      const configs = byKey.get(key);
+      if (configs) configs.push(config);
+      else byKey.set(key, [config]);
+    }
+    if (byKey.size === 0) return [];
+    const matches = fuzzySearch([...byKey.keys()], query, SCREEN_SEARCH_OPTIONS);
+    const configs = distinctByValue(matches.flatMap((match) => byKey.get(match.item) ?? []));
+    return configs.map((config) => new SearchResult(config));
+  }
+}

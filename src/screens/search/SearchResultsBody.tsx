@@ -1,0 +1,47 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
+import type { ReactElement, ReactNode } from 'react';
+import { useStateHolder } from '../../core';
+import { SearchResultsError, type SearchResultsState } from './SearchResult';
+import { useSearchResultsController } from './searchScope';
+
+function Centred({ children }: { children: ReactNode }): ReactElement {
+  return (
+    <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      {children}
+    </Box>
+  );
+}
+
+/** Takes the keyboard focus away from the search field (a tap on the results). */
+export function dropFieldFocus(): void {
+  const focused = document.activeElement;
+  if (focused instanceof HTMLElement) focused.blur();
+}
+
+/**
+ * The states both results views share: the error text, the spinner while the
+ * first results load, "No matches found"; otherwise the view's own list.
+ */
+export function SearchResultsBody({ list }: { list: (state: SearchResultsState) => ReactNode }): ReactElement {
+  const state = useStateHolder(useSearchResultsController());
+  let content: ReactNode;
+  if (state instanceof SearchResultsError) content = <Message text="Error retrieving search data" />;
+  else if (state.results.length === 0 && state.loading) content = <Centred><CircularProgress thickness={4} /></Centred>;
+  else if (state.results.length === 0) content = <Message text="No matches found" />;
+  else content = list(state);
+  return (
+    <Box onPointerDown={dropFieldFocus} sx={{ position: 'relative', flex: 1, minHeight: 0, backgroundColor: 'transparent' }}>
+      {content}
+    </Box>
+  );
+}
+
+function Message({ text }: { text: string }): ReactElement {
+  return (
+    <Centred>
+      <Typography variant="subtitle2">{text}</Typography>
+    </Centred>
+  );
+}

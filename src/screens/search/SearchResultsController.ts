@@ -1,0 +1,48 @@
+import type { AppConfig } from '../../app/AppConfig';
+import { StateHolder } from '../../core';
+import type { ContentSearchService } from './ContentSearchService';
+import {
+  SearchResultsEmpty,
+  SearchResultsError,
+  SearchResultsLoaded,
+  type SearchResult,
+  type SearchResultsState,
+} from './SearchResult';
+
+/**
+ * Runs a page's searches. Every started search runs to its end, one after
+ * the other, so the states arrive in the order of the queries and the last
+ * query's state wins (an empty query right after a word empties the page).
+ */
+export class SearchResultsController extends StateHolder<SearchResultsState> {
+  /** The results of the last search that succeeded. */
+  private lastResults: readonly SearchResult[] = [];
+  private queue: Promise<void> = Promise.resolve();
+
+  constructor(readonly service: ContentSearchService) {
+    super(new SearchResultsEmpty());
+  }
+
+  /** Resolves when this query's search has finished and emitted its state. */
+  runSearch(query: string, appConfig: AppConfig): Promise<void> {
+    this.queue = this.queue.then(() => this.search(query, appConfig));
+    return this.queue;
+  }
+
+  private async search(query: string, appConfig: AppConfig): Promise<void> {
+    if (query === '') {
+      this.emit(new SearchResultsEmpty());
+      return;
+    }
+    // A finished word is not searched again while the next one is typed.
+    if (query.length >= 2 && query.endsWith(' ')) return;
+    try {
+      this.emit(new SearchResultsLoaded(this.lastResults, true));
+      const results = await this.service.searchScreens(query, appConfig);
+      this.emit(new SearchResultsLoaded(results, false));
+      this.lastResults = results;
+    } catch {
+      this.emit(new SearchResultsError());
+    }
+  }
+}

@@ -1,0 +1,54 @@
+import Snackbar from '@mui/material/Snackbar';
+import { createContext, useCallback, useRef, useState, type PointerEvent, type ReactElement, type ReactNode } from 'react';
+import { useRequiredContext } from '../core';
+
+export const SNACK_BAR_DURATION_MS = 4000;
+const SWIPE_DISMISS_PX = 24;
+
+export type ShowSnackBar = (message: string, durationMs?: number) => void;
+
+const SnackBarContext = createContext<ShowSnackBar | null>(null);
+
+/** Shows a snack bar over the page; a newer one replaces the shown one. */
+export function useSnackBar(): ShowSnackBar {
+  return useRequiredContext(SnackBarContext, 'SnackBarHost');
+}
+
+interface ShownSnackBar {
+  readonly key: number;
+  readonly message: string;
+  readonly durationMs: number;
+}
+
+/** The page's snack bars: shown at the bottom for their duration, dismissed by swiping down. */
+export function SnackBarHost({ children }: { children: ReactNode }): ReactElement {
+  const [shown, setShown] = useState<ShownSnackBar | undefined>(undefined);
+  const swipeStart = useRef<number | undefined>(undefined);
+  const show = useCallback<ShowSnackBar>((message, durationMs = SNACK_BAR_DURATION_MS) => {
+    setShown((previous) => ({ key: (previous?.key ?? 0) + 1, message, durationMs }));
+  }, []);
+  const hide = (): void => setShown(undefined);
+  return (
+    <SnackBarContext.Provider value={show}>
+      {children}
+      <Snackbar
+        key={shown?.key}
+        open={shown !== undefined}
+        message={shown?.message}
+        autoHideDuration={shown?.durationMs}
+        onClose={(_event, reason) => reason !== 'clickaway' && hide()}
+        anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+        slotProps={{
+          content: {
+            onPointerDown: (event: PointerEvent<HTMLDivElement>) => (swipeStart.current = event.clientY),
+            onPointerUp: (event: PointerEvent<HTMLDivElement>) => {
+              const start = swipeStart.current;
+              swipeStart.current = undefined;
+              if (start !== undefined && event.clientY - start > SWIPE_DISMISS_PX) hide();
+            },
+          },
+        }}
+      />
+    </SnackBarContext.Provider>
+  );
+}

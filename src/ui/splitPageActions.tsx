@@ -1,0 +1,62 @@
+import MoreVert from '@mui/icons-material/MoreVert';
+import IconButton from '@mui/material/IconButton';
+import ListItemText from '@mui/material/ListItemText';
+import Menu from '@mui/material/Menu';
+import MenuItem from '@mui/material/MenuItem';
+import { Fragment, useContext, useState, type ReactElement, type ReactNode } from 'react';
+import { AppBarLookContext } from './appBarStyle';
+import type { PageAction, PageMenuItem } from './PageAction';
+import type { ViewContext } from './ViewContext';
+
+const MAX_BUTTONS = 3;
+const BUTTONS_BEFORE_MENU = 2;
+const MENU_OFFSET_Y = 50;
+
+/** Up to three actions are buttons; from four on, the first two are and the rest go to a menu. */
+export function partitionPageActions(actions: readonly PageAction[]): {
+  readonly buttons: readonly PageAction[];
+  readonly overflow: readonly PageAction[];
+} {
+  if (actions.length <= MAX_BUTTONS) return { buttons: actions, overflow: [] };
+  return { buttons: actions.slice(0, BUTTONS_BEFORE_MENU), overflow: actions.slice(BUTTONS_BEFORE_MENU) };
+}
+
+/** The app-bar views of `actions`; menu entries call back with `menuContext`. */
+export function splitPageActions(menuContext: ViewContext, actions: readonly PageAction[]): ReactNode[] {
+  const { buttons, overflow } = partitionPageActions(actions);
+  const views: ReactNode[] = buttons.map((action, index) => <Fragment key={index}>{action.button}</Fragment>);
+  if (overflow.length > 0) {
+    views.push(<OverflowMenu key="overflow" items={overflow.map((action) => action.menuItem)} menuContext={menuContext} />);
+  }
+  return views;
+}
+
+function OverflowMenu({ items, menuContext }: { items: readonly PageMenuItem[]; menuContext: ViewContext }): ReactElement {
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const look = useContext(AppBarLookContext);
+  const choose = (item: PageMenuItem): void => {
+    setAnchor(null);
+    item.onSelected(menuContext);
+  };
+  return (
+    <>
+      <IconButton aria-label="Show menu" aria-haspopup="menu" color="inherit" onClick={(event) => setAnchor(event.currentTarget)}>
+        <MoreVert sx={{ fontSize: look?.iconSize }} />
+      </IconButton>
+      <Menu
+        anchorEl={anchor}
+        open={anchor !== null}
+        onClose={() => setAnchor(null)}
+        anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
+        transformOrigin={{ vertical: 'top', horizontal: 'right' }}
+        slotProps={{ paper: { sx: { marginTop: `${MENU_OFFSET_Y}px`, backgroundColor: 'background.default' } } }}
+      >
+        {items.map((item, index) => (
+          <MenuItem key={index} sx={{ minHeight: 48 }} onClick={() => choose(item)}>
+            <ListItemText>{item.label}</ListItemText>
+          </MenuItem>
+        ))}
+      </Menu>
+    </>
+  );
+}

@@ -1,0 +1,34 @@
+import { expect, test } from './fixtures';
+import { AgreementDialog } from './pages/AgreementDialog';
+import { AppBar } from './pages/AppBar';
+import { Drawer } from './pages/Drawer';
+import { buildUrl } from './testEnv';
+
+test.describe('the contact screen', () => {
+  test.beforeEach(async ({ page, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await AgreementDialog.storeBeforeLoad(page, true);
+    await page.goto(buildUrl('demo'));
+    const drawer = new Drawer(page);
+    await drawer.open();
+    await drawer.choose('Contact us');
+    await expect(new AppBar(page).title('Contact us')).toBeVisible();
+  });
+
+  test('a long press on the e-mail item copies it and says so', async ({ page }) => {
+    const email = page.getByRole('button', { name: 'hello@sorbellix.example' });
+    const box = (await email.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(800);
+    await page.mouse.up();
+    await expect(page.getByText('Copied to Clipboard')).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('hello@sorbellix.example');
+  });
+
+  test('a tap on the address opens the map search in a new tab', async ({ page, context }) => {
+    await context.route('https://www.openstreetmap.org/**', (route) => route.fulfill({ body: 'map', contentType: 'text/plain' }));
+    const [tab] = await Promise.all([context.waitForEvent('page'), page.getByRole('button', { name: /Harbour Lane/ }).click()]);
+    expect(tab.url()).toBe('https://www.openstreetmap.org/search?query=12%20Harbour%20Lane,%20Porthaven');
+  });
+});
