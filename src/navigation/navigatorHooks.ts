@@ -41,3 +41,28 @@ export function useBackHandler(handler: BackHandler): void {
 export function useRouteIsCurrent(): boolean {
   return useContext(RouteScopeContext)?.isCurrent ?? true;
 }
+
+/**
+ * While `active`, the route holds a local history entry: a pop (the back
+ * button, browser back included) removes it and calls `onRemoved` before the
+ * route itself would go. The entry goes when `active` turns false or the view
+ * unmounts.
+ */
+export function useLocalHistoryEntry(active: boolean, onRemoved: () => void): void {
+  const navigator = useNavigator();
+  const latest = useRef(onRemoved);
+  useEffect(() => {
+    latest.current = onRemoved;
+  });
+  useEffect(() => {
+    if (!active) return undefined;
+    let removedByPop = false;
+    const entry = navigator.addLocalHistoryEntry(() => {
+      removedByPop = true;
+      latest.current();
+    });
+    return () => {
+      if (!removedByPop) entry.remove();
+    };
+  }, [active, navigator]);
+}

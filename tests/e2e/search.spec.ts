@@ -28,6 +28,16 @@ test.describe('screen search', () => {
     await expect(bar.searchField).toBeVisible();
   });
 
+  test('system back with the bar open closes the bar and stays on the first screen', async ({ page }) => {
+    const bar = new AppBar(page);
+    await bar.search('phone');
+    await expect(bar.results()).toBeVisible();
+    await page.goBack();
+    await expect(bar.searchField).toBeHidden();
+    await expect(bar.results()).toBeHidden();
+    await expect(bar.title('Sorbellix')).toBeVisible();
+  });
+
   test('system back with the bar open closes the bar and stays on the page; the next back leaves it', async ({ page }) => {
     // A second dashboard over the first, so that a back that left the page would show.
     const drawer = new Drawer(page);

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import type { ReactElement } from 'react';
 import { useStateHolder } from '../../core';
-import { useBackHandler } from '../../navigation/navigatorHooks';
+import { useLocalHistoryEntry } from '../../navigation/navigatorHooks';
 import { onBackgroundColor } from '../../ui/themes/schemeColors';
 import { SearchBar } from './SearchBar';
 import { CloseSearch, SearchBarOpen } from './SearchBarController';
@@ -11,7 +11,8 @@ import { SlideReveal } from './SlideReveal';
 
 /**
  * The search bar over an app bar's toolbar, hidden until the bar opens. While
- * it is open, system back closes it instead of leaving the page.
+ * it is open it is a local history entry of the route, so system back (the
+ * browser's too) closes it instead of leaving the page.
  */
 export function SearchOverlay({ onSearch, height }: { onSearch: SearchQueryCallback; height: number }): ReactElement {
   const controller = useSearchBarController();
@@ -19,10 +20,7 @@ export function SearchOverlay({ onSearch, height }: { onSearch: SearchQueryCallb
   const theme = useTheme();
   const open = state instanceof SearchBarOpen;
 
-  useBackHandler(() => {
-    controller.add(new CloseSearch());
-    return open;
-  });
+  useLocalHistoryEntry(open, () => controller.add(new CloseSearch()));
 
   return (
     <Box

@@ -1,7 +1,6 @@
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
-import { createContext, useCallback, useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import type { LocalHistoryEntry } from '../../navigation/NavigatorApi';
-import { useNavigator, useRouteIsCurrent } from '../../navigation/navigatorHooks';
+import { createContext, useCallback, useMemo, useState, type ReactElement, type ReactNode } from 'react';
+import { useLocalHistoryEntry, useRouteIsCurrent } from '../../navigation/navigatorHooks';
 import type { AppDrawer } from './AppDrawer';
 import { AppDrawerView } from './AppDrawerView';
 
@@ -19,27 +18,11 @@ export const PageDrawerContext = createContext<PageDrawerControl>({ hasDrawer: f
  * closes it before the route itself.
  */
 export function PageDrawer({ drawer, children }: { drawer: AppDrawer | undefined; children: ReactNode }): ReactElement {
-  const navigator = useNavigator();
   const isCurrent = useRouteIsCurrent();
   const [isOpen, setOpen] = useState(false);
-  const entry = useRef<LocalHistoryEntry | undefined>(undefined);
-
-  const open = useCallback(() => {
-    if (entry.current) return;
-    entry.current = navigator.addLocalHistoryEntry(() => {
-      entry.current = undefined;
-      setOpen(false);
-    });
-    setOpen(true);
-  }, [navigator]);
-
-  const close = useCallback(() => {
-    entry.current?.remove();
-    entry.current = undefined;
-    setOpen(false);
-  }, []);
-
-  useEffect(() => () => entry.current?.remove(), []);
+  const open = useCallback(() => setOpen(true), []);
+  const close = useCallback(() => setOpen(false), []);
+  useLocalHistoryEntry(isOpen, close);
 
   const control = useMemo(() => ({ hasDrawer: drawer !== undefined, open }), [drawer, open]);
   return (
