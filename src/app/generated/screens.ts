@@ -9,6 +9,7 @@ import { fontAwesomeSolid } from '../../ui/IconGlyph';
 import { SearchType } from '../ScreenConfig';
 import type { ScreenEntry } from '../ScreenEntry';
 import { settings } from '../settings';
+import { contactTiles, dashboardElements, dashboardPlacements } from './dashboard';
 import { APP_NAME } from './identity';
 import { contentScreenTheme, dashboardTheme } from './themes';
 
@@ -67,7 +68,7 @@ export const dashboardScreen = once(
       requiredPermissions: noPermissions,
       headerContent: new DashboardHeaderContent(),
       toolbarHeight: 56,
-      placements: [],
+      placements: dashboardPlacements(),
       columnCount: 2,
     }),
 );
@@ -97,7 +98,7 @@ export const aboutScreen = once(
 
 /** The screen list in generated order: players, contact, website, dashboard, About last. */
 export const screens = once((): readonly ScreenEntry[] => [
-  new ContactEntry(contactScreen()),
-  new DashboardEntry(dashboardScreen()),
+  new ContactEntry(contactScreen(), contactTiles()),
+  new DashboardEntry(dashboardScreen(), dashboardElements()),
   new AboutEntry(aboutScreen()),
 ]);

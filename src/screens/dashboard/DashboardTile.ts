@@ -1,8 +1,12 @@
-import type { ReactNode } from 'react';
+import type { ReactElement } from 'react';
 
-/** Columns and rows an element spans; `rows` none: as high as its own content. */
+/**
+ * Columns and rows an element spans. With `rows` set the element is that many
+ * cells high (a count span); with `rows` none it is as high as its own
+ * content (a fit span).
+ */
 export class CellSpan {
-  constructor(
+  private constructor(
     readonly columns: number,
     readonly rows: number | undefined,
   ) {}
@@ -20,8 +24,12 @@ export class CellSpan {
   }
 }
 
-/** An element of the dashboard grid or of a carousel strip: a view with its span. */
+/**
+ * An element of the dashboard grid or of a carousel strip. Elements are built
+ * once with the configuration; the same object is shown wherever a placement
+ * names its slot, so `view()` must not hold state of its own.
+ */
 export interface DashboardTile {
-  readonly cellSpan: CellSpan | undefined;
-  render(): ReactNode;
+  readonly cellSpan: CellSpan;
+  view(): ReactElement;
 }

@@ -16,7 +16,9 @@ import { SearchResultsView } from '../search/SearchResultsView';
 import { useOnSearchQuery, useSearchResultsController } from '../search/searchScope';
 import { DashboardHeaderBackground } from './DashboardHeaderBackground';
 import type { DashboardScreenConfig } from './DashboardScreenConfig';
-import { HeaderOverlapContext, NestedScrollBody, type HeaderOverlap } from './NestedScrollBody';
+import { DashboardBody } from './DashboardBody';
+import { HeaderOverlapContext, type HeaderOverlap } from './NestedScrollBody';
+import { useResolvedTiles } from './resolveTiles';
 
 /** Search when searchable, the screen's actions, Share on Android, and About always. */
 export function dashboardActions(screen: DashboardScreenConfig, platformKind: PlatformKind): PageAction[] {
@@ -39,6 +41,7 @@ export function DashboardView({ screen, theme }: { screen: DashboardScreenConfig
   const actions = useMemo(() => dashboardActions(screen, platform().deviceInfo.kind), [screen]);
   const results = useStateHolder(useSearchResultsController(), (previous, current) => showsResults(previous) !== showsResults(current));
   const showResults = showsResults(results);
+  const tiles = useResolvedTiles(screen.placements, screen);
 
   const { maxExtent } = collapsingHeaderMetrics(useStatusBarHeight(), screen.toolbarHeight, 0);
   const [scrollOffset, setScrollOffset] = useState(0);
@@ -54,8 +57,7 @@ export function DashboardView({ screen, theme }: { screen: DashboardScreenConfig
         showSecond={showResults}
         first={
           <BodyLayer extent={maxExtent} active={!showResults} bodyScrolled={bodyScrolled}>
-            {/* The tile grid comes here. */}
-            <NestedScrollBody label="Dashboard" />
+            <DashboardBody tiles={tiles} columnCount={screen.columnCount} />
           </BodyLayer>
         }
         second={

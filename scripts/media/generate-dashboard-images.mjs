@@ -1,0 +1,47 @@
+// Generates the packaged pictures of the demo dashboard's tiles and cards:
+// public/downloaded_assets/<element or screen id>/file_<13-digit ms>.png.
+// A new tile needs one line in DASHBOARD_IMAGES and a run of
+//
+//   node scripts/media/generate-dashboard-images.mjs
+//
+// Existing files are rewritten with the same bytes; nothing is deleted.
+
+import { mkdirSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { requireFfmpeg, writeImage } from './ffmpeg.mjs';
+import { COVER_SIZE, drawCover } from './images.mjs';
+
+/** Each picture: its folder (the id, without "/"), its time stamp and the cover it is drawn as. */
+const DASHBOARD_IMAGES = [
+  // Dashboard cards.
+  { id: 'dashboardcard_1765432230_6f3a9d1c48', stamp: 1765432230861, pattern: 'rings', from: [250, 196, 80], to: [120, 40, 110] },
+  { id: 'dashboardcard_1765432240_9b1e7c3d52', stamp: 1765432240517, pattern: 'waves', from: [36, 24, 92], to: [242, 150, 70] },
+  { id: 'dashboardcard_1765432288_c04a6f1e37', stamp: 1765432288094, pattern: 'grid', from: [18, 64, 84], to: [120, 210, 190] },
+  // Screen tiles: the contact screen's on the dashboard and in the two carousel groups.
+  { id: 'contact_1765432150_b83e0d7c2a', stamp: 1765432301442, pattern: 'sun', from: [255, 214, 120], to: [70, 40, 120] },
+  { id: 'contact_1765432150_b83e0d7c2a', stamp: 1765432302187, pattern: 'stripes', from: [60, 44, 141], to: [224, 90, 71] },
+  { id: 'contact_1765432150_b83e0d7c2a', stamp: 1765432302950, pattern: 'waves', from: [20, 90, 110], to: [150, 220, 200] },
+];
+
+function imagePath({ id, stamp }) {
+  return `downloaded_assets/${id}/file_${stamp}.png`;
+}
+
+const publicDir = resolve(import.meta.dirname, '../../public');
+
+function generate() {
+  for (const image of DASHBOARD_IMAGES) {
+    const path = join(publicDir, imagePath(image));
+    mkdirSync(dirname(path), { recursive: true });
+    writeImage(drawCover(image), COVER_SIZE, path);
+    console.log(`public/${imagePath(image)}: ${image.pattern}`);
+  }
+}
+
+try {
+  requireFfmpeg();
+  generate();
+} catch (error) {
+  console.error(`generate-dashboard-images: ${error.message}`);
+  process.exit(1);
+}

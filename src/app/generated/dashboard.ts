@@ -1,0 +1,151 @@
+import { once } from '../../core';
+import { CarouselGroup } from '../../screens/dashboard/CarouselGroup';
+import { CellSpan, type DashboardTile } from '../../screens/dashboard/DashboardTile';
+import { TilePlacement } from '../../screens/dashboard/DashboardScreenConfig';
+import { GroupTitle } from '../../screens/dashboard/GroupTitle';
+import { ScreenTile } from '../../screens/dashboard/ScreenTile';
+import { TileCard } from '../../screens/dashboard/TileCard';
+import { edgeInsets, type RoundedRectangleBorder, type TextStyle } from '../../screens/dashboard/tileStyle';
+import type { ScreenConfig } from '../ScreenConfig';
+import { CONTACT_ROUTE, DASHBOARD_ROUTE, contactScreen } from './screens';
+
+// The demo dashboard. A screen shows on it through the tiles it registers
+// (under the dashboard's route, or a carousel group's slot key) and the
+// placements that name them: a screen's tiles are one `screenTiles` call
+// handed to its entry, and each placement one line in the lists at the end.
+// Their pictures come from scripts/media/generate-dashboard-images.mjs.
+
+// The dashboard's own elements, by id.
+const FEATURED_TITLE = 'titlecarouselgroup_1765432190_3ac9e5f01b';
+const FEATURED_CAROUSEL = 'carouselgroup_1765432191_7d2e4b9a10';
+const LISTEN_TITLE = 'titlelistgroup_1765432205_51f0c8e2d6';
+const SESSIONS_CARD = 'dashboardcard_1765432230_6f3a9d1c48';
+const FRIDAY_CARD = 'dashboardcard_1765432240_9b1e7c3d52';
+const EXPLORE_TITLE = 'titlecarouselgroup_1765432260_e83b17a4c9';
+const EXPLORE_CAROUSEL = 'carouselgroup_1765432261_2c6d9f05b8';
+const MOOD_CARD = 'dashboardcard_1765432288_c04a6f1e37';
+
+// The slot keys of the screens' tiles in the carousel groups.
+const FEATURED = `/${FEATURED_CAROUSEL}`;
+const EXPLORE = `/${EXPLORE_CAROUSEL}`;
+
+const tileTitle: TextStyle = { fontFamily: 'Lato', fontSize: 20, fontWeight: 400, color: '#ffffff', textShadow: '0 1px 3px rgba(0, 0, 0, 0.6)' };
+const tileSecond: TextStyle = { fontFamily: 'Lato', fontSize: 14, fontWeight: 400, color: '#ffffff' };
+const heading: TextStyle = { fontFamily: 'Lato', fontSize: 22, fontWeight: 700, color: '#1b1340' };
+const headingSecond: TextStyle = { fontFamily: 'Lato', fontSize: 14, fontStyle: 'italic', color: '#5a4f7a' };
+const tileIcons = { color: 0xff000000, size: 20 } as const;
+
+/** A packaged picture of a screen (its route without "/") or an element, by its time stamp. */
+const picture = (id: string, stamp: number): string => `downloaded_assets/${id.replace(/^\//, '')}/file_${stamp}.png`;
+
+const outline = (color: number, width: number): RoundedRectangleBorder => ({ side: { color, width, style: 'solid' }, radius: 10 });
+
+const groupTitle = (text: string): GroupTitle =>
+  new GroupTitle(text, CellSpan.fit(3), heading, headingSecond, edgeInsets(15, 20, 15, 6));
+
+/** One tile of a screen: its slot key, picture time stamp, span and outline, and a title of its own if any. */
+type TileSlot = readonly [slotKey: string, stamp: number, span: { columns: number; rows: number }, border: RoundedRectangleBorder, title?: string];
+
+/** A screen's tiles as the generator writes them: title, styles, outline, margin, span, picture and target. */
+function screenTiles(target: ScreenConfig, slots: readonly TileSlot[]): ReadonlyMap<string, DashboardTile> {
+  return new Map(
+    slots.map(([slotKey, stamp, span, border, title = target.title]) => [
+      slotKey,
+      new ScreenTile({
+        ...span,
+        margin: edgeInsets(6, 6, 6, 6),
+        shape: border,
+        image: picture(target.route, stamp),
+        title,
+        titleStyle: tileTitle,
+        subtitleStyle: tileSecond,
+        iconTheme: tileIcons,
+        target,
+      }),
+    ]),
+  );
+}
+
+/** A dashboard card one row high: a picture, colours and a title, opening nothing. */
+function dashboardCard(
+  id: string,
+  stamp: number,
+  title: string,
+  columns: number,
+  shape: RoundedRectangleBorder,
+  color: number,
+  textAreaColor: number,
+): TileCard {
+  return new TileCard({
+    columns,
+    rows: 1,
+    margin: edgeInsets(6, 6, 6, 6),
+    shape,
+    color,
+    image: picture(id, stamp),
+    title,
+    titleStyle: tileTitle,
+    subtitleStyle: tileSecond,
+    textAreaColor,
+    iconTheme: tileIcons,
+  });
+}
+
+const tileBorders = {
+  plain: outline(0x00000000, 1),
+  violet: outline(0xff3d2c8d, 2),
+  coral: outline(0xffe05a47, 3),
+} as const;
+
+/** The tile slots of the dashboard entry: its group titles, carousel groups and cards. */
+export const dashboardElements = once(
+  (): ReadonlyMap<string, DashboardTile> =>
+    new Map<string, DashboardTile>([
+      [FEATURED_TITLE, groupTitle('Featured')],
+      [FEATURED_CAROUSEL, new CarouselGroup(featuredPlacements(), 2)],
+      [LISTEN_TITLE, groupTitle('Listen now')],
+      [SESSIONS_CARD, dashboardCard(SESSIONS_CARD, 1765432230861, 'Live sessions', 1, tileBorders.coral, 0xffe05a47, 0x00000000)],
+      [FRIDAY_CARD, dashboardCard(FRIDAY_CARD, 1765432240517, 'New music every Friday', 3, tileBorders.violet, 0xff3d2c8d, 0x991b1340)],
+      [EXPLORE_TITLE, groupTitle('More to explore')],
+      [EXPLORE_CAROUSEL, new CarouselGroup(explorePlacements(), 1)],
+      [MOOD_CARD, dashboardCard(MOOD_CARD, 1765432288094, 'A sound for every mood', 5, tileBorders.plain, 0xff12404f, 0x8012404f)],
+    ]),
+);
+
+const square = { columns: 1, rows: 1 };
+
+/** The contact screen's tiles: on the dashboard and in both carousel groups. */
+export const contactTiles = once(() =>
+  screenTiles(contactScreen(), [
+    [DASHBOARD_ROUTE, 1765432301442, square, tileBorders.violet],
+    [FEATURED, 1765432302187, square, tileBorders.plain],
+    [EXPLORE, 1765432302950, square, tileBorders.plain],
+  ]),
+);
+
+const own = (id: string): TilePlacement => new TilePlacement(DASHBOARD_ROUTE, id);
+const onDashboard = (route: string): TilePlacement => new TilePlacement(route, DASHBOARD_ROUTE);
+
+// A carousel group lists the tiles its screens register under the group's slot key.
+function featuredPlacements(): TilePlacement[] {
+  return [new TilePlacement(CONTACT_ROUTE, FEATURED)];
+}
+
+function explorePlacements(): TilePlacement[] {
+  return [new TilePlacement(CONTACT_ROUTE, EXPLORE)];
+}
+
+/** The grid's elements in display order. */
+export function dashboardPlacements(): TilePlacement[] {
+  return [
+    own(FEATURED_TITLE),
+    own(FEATURED_CAROUSEL),
+    own(LISTEN_TITLE),
+    onDashboard(CONTACT_ROUTE),
+    own(SESSIONS_CARD),
+    own(FRIDAY_CARD),
+    own(EXPLORE_TITLE),
+    own(EXPLORE_CAROUSEL),
+    own(MOOD_CARD),
+  ];
+}

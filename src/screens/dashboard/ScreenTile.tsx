@@ -1,0 +1,39 @@
+import type { ReactElement } from 'react';
+import type { ScreenConfig } from '../../app/ScreenConfig';
+import { startDetached } from '../../core';
+import { NavigationService } from '../../navigation/NavigationService';
+import type { Navigator } from '../../navigation/NavigatorApi';
+import { useNavigator } from '../../navigation/navigatorHooks';
+import { TileCard, TileCardView, type TileCardFields } from './TileCard';
+
+// Both fully transparent: no card colour and no text-area fill, the picture shows through.
+export const SCREEN_TILE_COLOR = 0x00b5daea;
+export const SCREEN_TILE_TEXT_AREA_COLOR = 0x00f1f7f5;
+
+export interface ScreenTileFields extends Omit<TileCardFields, 'color' | 'textAreaColor' | 'onTap'> {
+  readonly target: ScreenConfig;
+}
+
+/** Opens the tile's screen through the navigation service and returns at once. */
+export function openScreenTile(target: ScreenConfig, navigator: Navigator): void {
+  startDetached(NavigationService.instance().openScreen(target, navigator));
+}
+
+/** A card that opens a configured screen when tapped. */
+export class ScreenTile extends TileCard {
+  readonly target: ScreenConfig;
+
+  constructor({ target, ...card }: ScreenTileFields) {
+    super({ ...card, color: SCREEN_TILE_COLOR, textAreaColor: SCREEN_TILE_TEXT_AREA_COLOR });
+    this.target = target;
+  }
+
+  override view(): ReactElement {
+    return <ScreenTileView tile={this} />;
+  }
+}
+
+function ScreenTileView({ tile }: { tile: ScreenTile }): ReactElement {
+  const navigator = useNavigator();
+  return <TileCardView card={tile} onTap={() => openScreenTile(tile.target, navigator)} />;
+}

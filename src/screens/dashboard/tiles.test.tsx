@@ -1,0 +1,140 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { contactScreen } from '../../app/testScreens';
+import { setUncaughtErrorHandler } from '../../core';
+import { NavigationService } from '../../navigation/NavigationService';
+import type { NavigationHook } from '../../navigation/NavigationHook';
+import { NavigatorContext } from '../../navigation/navigatorHooks';
+import { RouteStack } from '../../navigation/RouteStack';
+import { fontAwesomeSolid } from '../../ui/IconGlyph';
+import { CarouselGroup } from './CarouselGroup';
+import { CellSpan } from './DashboardTile';
+import { GroupTitle } from './GroupTitle';
+import { ScreenTile } from './ScreenTile';
+import { staggeredLayout } from './staggeredLayout';
+import { TileCard, type TileCardFields } from './TileCard';
+import { edgeInsets } from './tileStyle';
+
+const target = contactScreen({ title: 'Contact us' });
+
+const cardFields: TileCardFields = {
+  columns: 1,
+  rows: 1,
+  margin: edgeInsets(4, 4, 4, 4),
+  shape: { side: { color: 0xff112233, width: 2, style: 'solid' }, radius: 10 },
+  color: 0xff3d2c8d,
+  image: undefined,
+  title: 'New every Friday',
+  titleStyle: { fontFamily: 'Lato', fontSize: 20 },
+  subtitleStyle: undefined,
+  textAreaColor: 0x80000000,
+  iconTheme: { size: 20 },
+};
+
+const tileFields = { ...cardFields, title: 'Write to us', image: 'downloaded_assets/contact_1_a/file_1700000000000.png', target };
+
+/** A stack whose pushes land in `pushed`. */
+function recordingStack(pushed: string[]): RouteStack {
+  const stack = new RouteStack(new Map([['/home', () => null], [target.route, () => null]]), [
+    { didPush: (route) => pushed.push(route.name ?? 'unnamed'), didPop: () => undefined },
+  ]);
+  void stack.pushNamed('/home');
+  pushed.length = 0;
+  return stack;
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+let uncaught: Error[];
+beforeEach(() => {
+  uncaught = [];
+  setUncaughtErrorHandler((error) => uncaught.push(error));
+  NavigationService.resetInstance();
+});
+afterEach(() => setUncaughtErrorHandler((error) => console.error(error)));
+
+describe('TileCard', () => {
+  it('without onTap does not react to taps; without image shows its colour behind the text area', () => {
+    const { container } = render(new TileCard(cardFields).view());
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByText('New every Friday')).toBeTruthy();
+    const coloured = [...container.querySelectorAll<HTMLElement>('*')].map((node) => getComputedStyle(node).backgroundColor);
+    expect(coloured).toContain('rgb(61, 44, 141)');
+    expect(container.innerHTML).not.toContain('url(');
+  });
+
+  it('runs its onTap when tapped', () => {
+    let taps = 0;
+    render(new TileCard({ ...cardFields, onTap: () => (taps += 1) }).view());
+    fireEvent.click(screen.getByRole('button', { name: /New every Friday/ }));
+    expect(taps).toBe(1);
+  });
+
+  it('shows the icon only when it has one', () => {
+    const { container, rerender } = render(new TileCard(cardFields).view());
+    expect(container.textContent).not.toContain(String.fromCodePoint(0xf001));
+    rerender(new TileCard({ ...cardFields, icon: fontAwesomeSolid(0xf001) }).view());
+    expect(container.textContent).toContain(String.fromCodePoint(0xf001));
+  });
+
+  it('spans its columns and rows as a count span', () => {
+    expect(new TileCard({ ...cardFields, columns: 3, rows: 2 }).cellSpan).toEqual(CellSpan.count(3, 2));
+  });
+});
+
+describe('ScreenTile', () => {
+  it('is fully transparent and shows its picture', () => {
+    const tile = new ScreenTile(tileFields);
+    expect([tile.color, tile.textAreaColor, tile.onTap]).toEqual([0x00b5daea, 0x00f1f7f5, undefined]);
+    const { container } = render(<NavigatorContext.Provider value={recordingStack([])}>{tile.view()}</NavigatorContext.Provider>);
+    expect(container.innerHTML).toContain('downloaded_assets/contact_1_a/file_1700000000000.png');
+  });
+
+  it('opens its target through the navigation service, whose hooks see the opening first', async () => {
+    const pushed: string[] = [];
+    const asked: string[] = [];
+    const hook: NavigationHook = {
+      interceptNavigation: (screenConfig) => (asked.push(screenConfig.title), false),
+      onNavigate: () => undefined,
+    };
+    NavigationService.instance().hooks.push(hook);
+    render(
+      <NavigatorContext.Provider value={recordingStack(pushed)}>{new ScreenTile(tileFields).view()}</NavigatorContext.Provider>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: /Write to us/ }));
+    // The opening is started, not awaited: nothing is pushed in the tap's own turn.
+    expect(pushed).toEqual([]);
+    await settle();
+    expect(asked).toEqual(['Contact us']);
+    expect(pushed).toEqual([target.route]);
+    expect(uncaught).toEqual([]);
+  });
+});
+
+describe('GroupTitle', () => {
+  it('shows its text as a heading, in the theme style when it has none', () => {
+    render(new GroupTitle('Featured', CellSpan.fit(3), undefined, undefined, edgeInsets(15, 20, 15, 6)).view());
+    expect(screen.getByRole('heading', { name: 'Featured' })).toBeTruthy();
+  });
+});
+
+describe('CarouselGroup', () => {
+  it.each([
+    [1, 400 * 0.94 / 3],
+    [2, 2 * 400 * 0.94 / 3],
+  ])('with size factor %i is %f high in a 400-wide grid, and its square tiles as wide', (sizeFactor, height) => {
+    const group = new CarouselGroup([], sizeFactor);
+    expect(group.stripHeight(400)).toBeCloseTo(height, 9);
+    const strip = staggeredLayout([CellSpan.count(1, 1), CellSpan.count(2, 1)], group.rowCount, group.stripHeight(400), () => 0);
+    // In the strip a span's columns are limited to one: every element is as high as the strip.
+    expect(strip.positions.map((p) => [p.mainExtent, p.crossExtent])).toEqual([
+      [group.stripHeight(400), group.stripHeight(400)],
+      [group.stripHeight(400), group.stripHeight(400)],
+    ]);
+  });
+
+  it('spans the full width as a fit element with the fixed strip values', () => {
+    const group = new CarouselGroup([], 1);
+    expect([group.cellSpan, group.tilesAcross, group.heightFraction, group.rowCount]).toEqual([CellSpan.fit(3), 3, 0.94, 1]);
+  });
+});
