@@ -12,6 +12,7 @@ import type { ScreenOrientationPort } from './screenOrientation/ScreenOrientatio
 import type { ShareSheetPort } from './shareSheet/ShareSheetPort';
 import type { TempDirectoryPort } from './tempDirectory/TempDirectoryPort';
 import type { UrlOpenerPort } from './urlOpener/UrlOpenerPort';
+import type { BackgroundWorkerPort } from './worker/BackgroundWorkerPort';
 
 /**
  * Every platform service the app uses, one port per field. A new service is
@@ -32,4 +33,5 @@ export interface Platform {
   readonly analytics: AnalyticsPort;
   readonly audioPlayers: AudioPlayerFactory;
   readonly audioService: AudioServicePort;
+  readonly backgroundWorker: BackgroundWorkerPort;
 }

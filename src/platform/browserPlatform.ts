@@ -15,6 +15,7 @@ import { BrowserScreenOrientation } from './screenOrientation/BrowserScreenOrien
 import { BrowserShareSheet } from './shareSheet/BrowserShareSheet';
 import { BrowserTempDirectory } from './tempDirectory/BrowserTempDirectory';
 import { BrowserUrlOpener } from './urlOpener/BrowserUrlOpener';
+import { BrowserBackgroundWorker } from './worker/BrowserBackgroundWorker';
 
 /** The platform of a page in a browser. */
 export function createBrowserPlatform(): Platform {
@@ -36,5 +37,6 @@ export function createBrowserPlatform(): Platform {
     analytics: new FirebaseAnalytics(),
     audioPlayers: new BrowserAudioPlayerFactory(assets, clock),
     audioService: new BrowserAudioService(new BrowserMediaSession(tempDirectory)),
+    backgroundWorker: new BrowserBackgroundWorker(),
   };
 }

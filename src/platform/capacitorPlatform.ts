@@ -17,6 +17,7 @@ import { CapacitorScreenOrientation } from './screenOrientation/CapacitorScreenO
 import { CapacitorShareSheet } from './shareSheet/CapacitorShareSheet';
 import { CapacitorTempDirectory } from './tempDirectory/CapacitorTempDirectory';
 import { CapacitorUrlOpener } from './urlOpener/CapacitorUrlOpener';
+import { BrowserBackgroundWorker } from './worker/BrowserBackgroundWorker';
 
 /**
  * The platform inside the native shell. The web view serves the packaged
@@ -46,5 +47,6 @@ export function createCapacitorPlatform(): Platform {
     // the page's player and media session stand in, and play only in the foreground.
     audioPlayers: new BrowserAudioPlayerFactory(assets, clock),
     audioService: new BrowserAudioService(new BrowserMediaSession(tempDirectory)),
+    backgroundWorker: new BrowserBackgroundWorker(),
   };
 }

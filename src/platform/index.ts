@@ -35,3 +35,4 @@ export { DeviceOrientation, type ScreenOrientationPort } from './screenOrientati
 export type { ShareOrigin, ShareRequest, ShareSheetPort } from './shareSheet/ShareSheetPort';
 export type { TempDirectoryPort } from './tempDirectory/TempDirectoryPort';
 export type { UrlOpenerPort } from './urlOpener/UrlOpenerPort';
+export { WorkerTaskError, type BackgroundWorkerPort, type WorkerTask } from './worker/BackgroundWorkerPort';

@@ -21,6 +21,15 @@ export interface HarnessSnapshot {
   readonly uncaught: readonly string[];
 }
 
+/** What the harness shows of the player controller it started. */
+export interface HarnessPlayerSnapshot {
+  readonly status: string;
+  readonly isActivePlayer: boolean;
+  readonly mediaItemTitle: string | undefined;
+  /** The length of the state's picture, none without one. */
+  readonly artworkLength: number | undefined;
+}
+
 /** The harness page's handle on the real audio modules (window.harness). */
 export interface HarnessApi {
   /** Takes playback over as a player screen does: ends the held handler, starts and holds a new one. */
@@ -34,4 +43,9 @@ export interface HarnessApi {
   /** Writes the packaged default artwork to the temporary directory and sets it as the current item's art. */
   showDefaultArtwork(): Promise<void>;
   snapshot(): HarnessSnapshot;
+  /** Takes playback over through a player controller of `route`, as a player screen does. */
+  startPlayer(tracks: readonly HarnessTrack[], startIndex: number, route: string): Promise<void>;
+  playerSnapshot(): HarnessPlayerSnapshot;
+  /** The address the media session shows a file of the temporary directory at. */
+  displayUrl(path: string): Promise<string>;
 }

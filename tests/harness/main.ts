@@ -1,12 +1,15 @@
 // Wires the real audio modules to the page's own audio for the browser tests.
 import { AudioHandlerHolder } from '../../src/audio_utilities/AudioHandlerHolder';
+import { AudioPlayerController } from '../../src/audio_utilities/AudioPlayerController';
 import { AudioServiceStarter } from '../../src/audio_utilities/AudioServiceStarter';
 import { NowPlayingController } from '../../src/audio_utilities/NowPlayingController';
 import { errorText, setUncaughtErrorHandler } from '../../src/core';
 import { AudioServiceRepeatMode, MediaItem, platform } from '../../src/platform';
 import type { HarnessApi, HarnessSnapshot } from './harnessApi';
 
+const PACKAGE_ID = 'com.kelvoran.sorbellix';
 const nowPlaying = new NowPlayingController();
+let player: AudioPlayerController | undefined;
 const notices: { title: string; message: string }[] = [];
 const uncaught: string[] = [];
 setUncaughtErrorHandler((error) => uncaught.push(errorText(error)));
@@ -19,6 +22,9 @@ function heldHandler() {
   return handler;
 }
 
+const toMediaItems = (tracks: Parameters<HarnessApi['takeOver']>[0]) =>
+  tracks.map((track) => new MediaItem({ ...track, album: '', playable: true }));
+
 const harness: HarnessApi = {
   async takeOver(tracks, startIndex, route) {
     const holder = AudioHandlerHolder.instance();
@@ -27,8 +33,7 @@ const harness: HarnessApi = {
       await old.stop();
       await old.customAction('dispose');
     }
-    const items = tracks.map((track) => new MediaItem({ ...track, album: '', playable: true }));
-    const handler = await AudioServiceStarter.startAudioService(nowPlaying, startIndex, items, 'com.kelvoran.sorbellix');
+    const handler = await AudioServiceStarter.startAudioService(nowPlaying, startIndex, toMediaItems(tracks), PACKAGE_ID);
     await holder.replace(handler);
     nowPlaying.setActivePlayer(route);
     handler.notices.subscribe(({ title, message }) => notices.push({ title, message }));
@@ -60,6 +65,21 @@ const harness: HarnessApi = {
       uncaught: [...uncaught],
     };
   },
+  async startPlayer(tracks, startIndex, route) {
+    player?.close();
+    player = new AudioPlayerController(route, nowPlaying, PACKAGE_ID);
+    await player.startPlaylist(route, startIndex, toMediaItems(tracks));
+  },
+  playerSnapshot() {
+    const state = player?.state;
+    return {
+      status: String(state?.status),
+      isActivePlayer: state?.isActivePlayer ?? false,
+      mediaItemTitle: state?.mediaItem?.title,
+      artworkLength: state?.artwork?.length,
+    };
+  },
+  displayUrl: (path) => platform().tempDirectory.displayUrl(`file://${path}`),
 };
 
 (window as unknown as { harness: HarnessApi }).harness = harness;

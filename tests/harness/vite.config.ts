@@ -19,4 +19,6 @@ export default defineConfig({
     emptyOutDir: true,
     chunkSizeWarningLimit: 2000,
   },
+  // As the app's build: module workers may load chunks of their own.
+  worker: { format: 'es' },
 });

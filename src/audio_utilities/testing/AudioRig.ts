@@ -1,5 +1,14 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { installPlatform, MediaItem, resetPlatform } from '../../platform';
-import { createFakePlatform, runClock, settle, type FakeAudioPlayer, type FakePlatform } from '../../platform/fakes';
+import {
+  createFakePlatform,
+  FakeAssetReader,
+  runClock,
+  settle,
+  type FakeAudioPlayer,
+  type FakePlatform,
+} from '../../platform/fakes';
 import { AudioHandlerHolder } from '../AudioHandlerHolder';
 import { AudioServiceStarter } from '../AudioServiceStarter';
 import type { BackgroundAudioHandler } from '../BackgroundAudioHandler';
@@ -7,6 +16,22 @@ import { NowPlayingController } from '../NowPlayingController';
 import type { PlayerNotice } from '../PlayerNotice';
 
 export const RIG_PACKAGE_ID = 'com.example.rig';
+
+const publicDir = resolve(import.meta.dirname, '../../../public');
+let packagedFiles: Record<string, Uint8Array> | undefined;
+
+/** The default artwork and the demo tracks of public/, read once. */
+function demoFiles(): Record<string, Uint8Array> {
+  packagedFiles ??= Object.fromEntries(
+    [
+      'packages/audio_utilities/assets/music-icon.png',
+      ...readdirSync(resolve(publicDir, 'media'))
+        .filter((name) => name.endsWith('.mp3'))
+        .map((name) => `media/${name}`),
+    ].map((path) => [path, new Uint8Array(readFileSync(resolve(publicDir, path)))]),
+  );
+  return packagedFiles;
+}
 
 /** A packaged track of the rig: "asset:///media/<name>.mp3", titled with its name. */
 export function rigItem(name: string): MediaItem {
@@ -16,10 +41,12 @@ export function rigItem(name: string): MediaItem {
 /**
  * The audio subsystem over fakes: the real handler, service start and holder
  * over the fake platform's players (fake media elements in the fake clock's
- * time) and its fake media session. `tick(ms)` lets that time pass.
+ * time) and its fake media session. `tick(ms)` lets that time pass. The
+ * packaged files are the default artwork and the demo tracks: rig tracks
+ * named after a demo file ("tiny-chime") carry its tags.
  */
 export class AudioRig {
-  readonly platform: FakePlatform = createFakePlatform();
+  readonly platform: FakePlatform = { ...createFakePlatform(), assets: new FakeAssetReader(demoFiles()) };
   readonly nowPlaying = new NowPlayingController();
 
   constructor() {

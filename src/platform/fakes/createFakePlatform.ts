@@ -4,6 +4,7 @@ import { FakeAppLifecycle } from './FakeAppLifecycle';
 import { FakeAssetReader } from './FakeAssetReader';
 import { FakeAudioPlayerFactory } from './FakeAudioPlayer';
 import { FakeAudioService } from './FakeAudioService';
+import { FakeBackgroundWorker } from './FakeBackgroundWorker';
 import { FakeClipboard } from './FakeClipboard';
 import { FakeClock } from './FakeClock';
 import { FakeCrashReporter } from './FakeCrashReporter';
@@ -34,6 +35,7 @@ export function createFakePlatform() {
     analytics: new FakeAnalytics(),
     audioPlayers: new FakeAudioPlayerFactory(assets, clock),
     audioService: new FakeAudioService(tempDirectory),
+    backgroundWorker: new FakeBackgroundWorker(),
   } satisfies Platform;
 }
 

@@ -3,6 +3,7 @@ export { FakeAppLifecycle } from './FakeAppLifecycle';
 export { FakeAssetReader } from './FakeAssetReader';
 export { FakeAudioPlayer, FakeAudioPlayerFactory, seededRandom, type FakePlayerCall } from './FakeAudioPlayer';
 export { FakeAudioService } from './FakeAudioService';
+export { FakeBackgroundWorker } from './FakeBackgroundWorker';
 export { FakeMediaElement } from './FakeMediaElement';
 export { FakeMediaLibrary, type FakeMediaErrorCode } from './FakeMediaLibrary';
 export { FakeMediaSession } from './FakeMediaSession';

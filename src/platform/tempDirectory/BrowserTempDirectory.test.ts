@@ -57,6 +57,15 @@ describe('BrowserTempDirectory', () => {
     expect(new Uint8Array(await made[1]!.arrayBuffer())).toEqual(new Uint8Array([2, 3]));
   });
 
+  it('decodes the escapes of a file URI (titles with blanks)', async () => {
+    const directory = new BrowserTempDirectory(recordingUrls().urls);
+    await directory.write('/tmp/imageTiny Chime.jpg', new Uint8Array([1]));
+    expect(await directory.displayUrl('file:///tmp/imageTiny%20Chime.jpg')).toBe(
+      await directory.displayUrl('file:///tmp/imageTiny Chime.jpg'),
+    );
+    await expect(directory.displayUrl('file:///tmp/bad%E0.jpg')).rejects.toThrow();
+  });
+
   it('rejects the URI of a file never written and passes other addresses through', async () => {
     const directory = new BrowserTempDirectory(recordingUrls().urls);
     await expect(directory.displayUrl('file:////tmp/none.jpg')).rejects.toThrow('No file was written at "/tmp/none.jpg"');

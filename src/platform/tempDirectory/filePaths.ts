@@ -1,9 +1,18 @@
 import { PlatformError } from '../PlatformError';
 
-/** The absolute path of a "file://" URI ("file:////tmp/a" is "/tmp/a"), or undefined for another scheme. */
+/**
+ * The absolute path of a "file://" URI with its escapes decoded
+ * ("file:////tmp/a%20b" is "/tmp/a b"; a malformed escape stays as written),
+ * or undefined for another scheme.
+ */
 export function filePathOfUri(uri: string): string | undefined {
   if (!uri.startsWith('file://')) return undefined;
-  return '/' + uri.slice('file://'.length).replace(/^\/+/, '');
+  const path = '/' + uri.slice('file://'.length).replace(/^\/+/, '');
+  try {
+    return decodeURIComponent(path);
+  } catch {
+    return path;
+  }
 }
 
 /** The part of `path` below `directory`; rejects a path outside it. */
