@@ -7,6 +7,7 @@ import tseslint from 'typescript-eslint';
 // to Capacitor, Sentry, Firebase and AdMob; only the store talks to Apollo.
 const platformOnly = ['@capacitor/*', '@capacitor-community/*', '@sentry/*', 'firebase', 'firebase/*'];
 const storeOnly = ['@apollo/client', '@apollo/client/*'];
+const appFolders = ['app', 'navigation', 'ui', 'audio_utilities', 'screens', 'ads', 'reporting', 'store'];
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-test', 'node_modules', 'coverage', 'test-results', 'playwright-report', 'android', 'ios'] },
@@ -63,17 +64,20 @@ export default tseslint.config(
       }],
     },
   },
-  {
-    files: ['src/platform/**/*.{ts,tsx}'],
+  // platform imports only core; the relative depth tells app folders from platform subfolders.
+  ...[
+    ['src/platform/*.{ts,tsx}', '../'],
+    ['src/platform/*/*.{ts,tsx}', '../../'],
+    ['src/platform/*/*/*.{ts,tsx}', '../../../'],
+  ].map(([files, up]) => ({
+    files: [files],
     rules: {
       'no-restricted-imports': ['error', {
         patterns: [
-          { group: ['../app/*', '../navigation/*', '../ui/*', '../audio_utilities/*', '../screens/*', '../ads/*', '../reporting/*', '../store/*',
-            '../../app/*', '../../navigation/*', '../../ui/*', '../../audio_utilities/*', '../../screens/*', '../../ads/*', '../../reporting/*', '../../store/*'],
-          message: 'platform imports only core.' },
+          { group: appFolders.flatMap((folder) => [`${up}${folder}`, `${up}${folder}/*`]), message: 'platform imports only core.' },
           { group: storeOnly, message: 'Only src/store talks to the storefront client.' },
         ],
       }],
     },
-  },
+  })),
 );

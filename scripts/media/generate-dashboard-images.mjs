@@ -21,6 +21,14 @@ const DASHBOARD_IMAGES = [
   { id: 'contact_1765432150_b83e0d7c2a', stamp: 1765432301442, pattern: 'sun', from: [255, 214, 120], to: [70, 40, 120] },
   { id: 'contact_1765432150_b83e0d7c2a', stamp: 1765432302187, pattern: 'stripes', from: [60, 44, 141], to: [224, 90, 71] },
   { id: 'contact_1765432150_b83e0d7c2a', stamp: 1765432302950, pattern: 'waves', from: [20, 90, 110], to: [150, 220, 200] },
+  // The website screen's tile on the dashboard.
+  { id: 'website_1765432170_d41c9e07a3', stamp: 1765432312605, pattern: 'grid', from: [224, 90, 71], to: [61, 44, 141] },
+  // The players' tiles: Morning Mix on the dashboard, the others in the carousel groups.
+  { id: 'audioplayeronline_1765432110_8e1f4a2c7d', stamp: 1765432320114, pattern: 'sun', from: [255, 200, 110], to: [224, 90, 71] },
+  { id: 'audioplayeronline_1765432118_c57a0e9b42', stamp: 1765432321508, pattern: 'rings', from: [224, 90, 71], to: [250, 196, 80] },
+  { id: 'audioplayeronline_1765432114_2b9d6e0f13', stamp: 1765432322276, pattern: 'stripes', from: [36, 24, 92], to: [120, 210, 190] },
+  { id: 'audioplayeronline_1765432126_6ad2b17c09', stamp: 1765432323649, pattern: 'waves', from: [18, 64, 84], to: [150, 220, 200] },
+  { id: 'audioplayeronline_1765432122_f3064d8ab1', stamp: 1765432324031, pattern: 'grid', from: [20, 90, 110], to: [250, 196, 80] },
 ];
 
 function imagePath({ id, stamp }) {

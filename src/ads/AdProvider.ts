@@ -1,3 +1,6 @@
+import type { BannerManager } from './BannerManager';
+import type { InterstitialScheduler } from './InterstitialScheduler';
+
 /**
  * An ad provider of the generated configuration: one asynchronous
  * initialisation whose true answer means the ad network is ready and no
@@ -12,14 +15,27 @@ export interface AdNetworkProvider extends AdProvider {
   readonly kind: 'adNetwork';
 }
 
-/** Shows full-screen ads between screen openings. */
+/** Shows full-screen ads between screen openings; loads one ad at a time. */
 export interface InterstitialAdProvider extends AdProvider {
   readonly kind: 'interstitial';
+  /** Matched against a screen's interstitial placement types. */
   readonly placementType: string;
+  /** The key of the report service's network switch for this provider. */
+  readonly networkName: string;
+  /** The owner, set at start before the first load. */
+  scheduler: InterstitialScheduler | undefined;
+  readonly isLoaded: boolean;
+  readonly isLoading: boolean;
+  loadInterstitial(): void;
+  showInterstitial(): void;
 }
 
 /** Shows 320x50 banners at the bottom of screens. */
 export interface BannerAdProvider extends AdProvider {
   readonly kind: 'banner';
+  /** Matched against a screen's banner placement types. */
   readonly placementType: string;
+  readonly adUnitId: string;
+  /** Set at start. */
+  manager: BannerManager | undefined;
 }

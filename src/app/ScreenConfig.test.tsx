@@ -12,11 +12,13 @@ import { SearchType } from './ScreenConfig';
 import type { ScreenEntry } from './ScreenEntry';
 import { ProviderNotFoundError, setUncaughtErrorHandler } from '../core';
 import { audioPlayerScreen, contactScreen, dashboardScreen, screenFields, websiteScreen } from './testScreens';
+import { installPageRig, renderInRoute, testAppConfig } from '../ui/testing/pageRig';
+
+installPageRig();
 
 function renderRoute(entry: ScreenEntry, screens: readonly ScreenEntry[]): ReturnType<typeof render> {
-  const config = { screens } as unknown as AppConfig;
   const view: ReactElement = entry.buildScreen();
-  return render(<AppConfigContext.Provider value={config}>{view}</AppConfigContext.Provider>);
+  return renderInRoute(view, { config: testAppConfig({ screens }) });
 }
 
 describe('screen record equality', () => {

@@ -2,7 +2,9 @@ import { createRoot } from 'react-dom/client';
 import { createAppConfig } from '@app-config';
 import { setUpAdProviders } from '../ads/setUpAdProviders';
 import { developerLog, errorText, routeUncaught, setDebugPrint } from '../core';
+import { NavigationService } from '../navigation/NavigationService';
 import { platform } from '../platform';
+import { AnalyticsService } from '../reporting/AnalyticsService';
 import type { AppConfig } from './AppConfig';
 import { AppRoot } from './AppRoot';
 import { CrashBoundary } from './CrashBoundary';
@@ -53,7 +55,9 @@ export function startUserInterface(config: AppConfig): void {
   platform()
     .analytics.initialize(settings().firebaseConfig)
     .then(
-      () => {},
+      () => {
+        NavigationService.instance().hooks.push(AnalyticsService.instance());
+      },
       (error: unknown) => {
         developerLog('Firebase init(analytics) failed');
         developerLog(errorText(error));

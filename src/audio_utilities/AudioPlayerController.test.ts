@@ -142,6 +142,16 @@ describe('AudioPlayerController taking playback over', () => {
 
     expect(controller.state).toMatchObject({ mediaItem: stranger, selectedTrack: stranger, currentIndex: -1, selectedIndex: -1 });
   });
+
+  it('finds the copy of an item that carries its picture in a queue that lists the original', async () => {
+    const items = rig.tracks(['a', 'b']);
+    const controller = await playing(items, 1);
+
+    heldHandler().mediaItem.next(items[1]!.copyWith({ artUri: 'file:///tmp/imageb.jpg' }));
+    heldHandler().queue.next(items);
+
+    expect(controller.state).toMatchObject({ currentIndex: 1, selectedIndex: 1 });
+  });
 });
 
 describe('AudioPlayerController at the end of the queue', () => {

@@ -257,7 +257,8 @@ export class AudioPlayerController extends StateHolder<AudioPlayerState> impleme
     this.handlerSubscription.set(
       combineLatest([handler.mediaItem, handler.queue, handler.playbackState]).subscribe(([mediaItem, queue, playbackState]) => {
         if (!mediaItem) return;
-        const index = queue.indexOf(mediaItem);
+        // By id: the item that carries its picture is a copy, and the queue may list the entry it was copied from.
+        const index = queue.findIndex((entry) => entry.id === mediaItem.id);
         this.update({
           processingState: playbackState.processingState,
           queue,

@@ -1,12 +1,12 @@
 import type { ReactElement } from 'react';
-import { PendingScreen } from '../app/PendingScreen';
 import { ScreenEntry } from '../app/ScreenEntry';
 import { AudioPlayerScreenConfig } from './AudioPlayerScreenConfig';
+import { AudioPlayerScreen } from './player/AudioPlayerScreen';
 
 export class AudioPlayerEntry extends ScreenEntry<AudioPlayerScreenConfig> {
   protected readonly configKind = AudioPlayerScreenConfig;
 
   protected buildView(config: AudioPlayerScreenConfig): ReactElement {
-    return <PendingScreen screen={config} />;
+    return <AudioPlayerScreen config={config} />;
   }
 }

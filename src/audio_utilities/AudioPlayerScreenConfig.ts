@@ -1,5 +1,6 @@
 import { defineEnum, type EnumValue } from '../core';
 import { ScreenConfig, type ScreenConfigFields } from '../app/ScreenConfig';
+import type { PageAction } from '../ui/PageAction';
 
 export const AudioSourceType = defineEnum('AudioSourceType', ['network', 'assets']);
 export type AudioSourceType = EnumValue<typeof AudioSourceType>;
@@ -48,6 +49,17 @@ export class AudioPlayerScreenConfig extends ScreenConfig {
     this.trackList = fields.trackList;
     this.allowSetAsNotification = fields.allowSetAsNotification;
     this.allowSetAsAlarm = fields.allowSetAsAlarm;
+  }
+
+  /** The same record with other app-bar actions. */
+  copyWithActions(actions: readonly PageAction[]): AudioPlayerScreenConfig {
+    return new AudioPlayerScreenConfig({
+      ...this.baseFields,
+      actions,
+      trackList: this.trackList,
+      allowSetAsNotification: this.allowSetAsNotification,
+      allowSetAsAlarm: this.allowSetAsAlarm,
+    });
   }
 
   protected ownEqualityFields(): readonly unknown[] {

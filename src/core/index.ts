@@ -9,3 +9,4 @@ export * from './stateHolder';
 export * from './uncaught';
 export * from './useStateHolder';
 export * from './useRequiredContext';
+export * from './hmacSha1';

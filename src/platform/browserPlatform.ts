@@ -1,4 +1,5 @@
 import manifest from 'virtual:asset-manifest';
+import { BrowserTestAds } from './ads/BrowserTestAds';
 import { BrowserAssetReader } from './assets/BrowserAssetReader';
 import { BrowserAudioPlayerFactory } from './audioPlayer/BrowserAudioPlayer';
 import { BrowserAudioService } from './audioService/BrowserAudioService';
@@ -6,6 +7,7 @@ import { BrowserMediaSession } from './audioService/BrowserMediaSession';
 import { BrowserClipboard } from './clipboard/BrowserClipboard';
 import { BrowserClock } from './clock/BrowserClock';
 import { BrowserDeviceInfo } from './deviceInfo/BrowserDeviceInfo';
+import { BrowserHttp } from './http/BrowserHttp';
 import { BrowserAppLifecycle } from './lifecycle/BrowserAppLifecycle';
 import { FirebaseAnalytics } from './analytics/FirebaseAnalytics';
 import { SentryCrashReporter } from './crashReporter/SentryCrashReporter';
@@ -14,8 +16,12 @@ import { BrowserPreferences } from './preferences/BrowserPreferences';
 import { BrowserScreenOrientation } from './screenOrientation/BrowserScreenOrientation';
 import { BrowserShareSheet } from './shareSheet/BrowserShareSheet';
 import { BrowserTempDirectory } from './tempDirectory/BrowserTempDirectory';
+import { BrowserTrackingAuthorization } from './tracking/BrowserTrackingAuthorization';
 import { BrowserUrlOpener } from './urlOpener/BrowserUrlOpener';
+import { BrowserWebViewFactory } from './webView/BrowserWebView';
 import { BrowserBackgroundWorker } from './worker/BrowserBackgroundWorker';
+import { BrowserPermissions } from './permissions/BrowserPermissions';
+import { BrowserRingtoneSetter } from './ringtone/BrowserRingtoneSetter';
 
 /** The platform of a page in a browser. */
 export function createBrowserPlatform(): Platform {
@@ -38,5 +44,11 @@ export function createBrowserPlatform(): Platform {
     audioPlayers: new BrowserAudioPlayerFactory(assets, clock),
     audioService: new BrowserAudioService(new BrowserMediaSession(tempDirectory)),
     backgroundWorker: new BrowserBackgroundWorker(),
+    ringtoneSetter: new BrowserRingtoneSetter(),
+    permissions: new BrowserPermissions(),
+    http: new BrowserHttp(),
+    tracking: new BrowserTrackingAuthorization(),
+    ads: new BrowserTestAds(clock),
+    webViews: new BrowserWebViewFactory(assets),
   };
 }

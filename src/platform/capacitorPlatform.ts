@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import manifest from 'virtual:asset-manifest';
+import { CapacitorAds } from './ads/CapacitorAds';
 import { BrowserAssetReader } from './assets/BrowserAssetReader';
 import { BrowserAudioPlayerFactory } from './audioPlayer/BrowserAudioPlayer';
 import { BrowserAudioService } from './audioService/BrowserAudioService';
@@ -8,6 +9,7 @@ import { CapacitorClipboard } from './clipboard/CapacitorClipboard';
 import { BrowserClock } from './clock/BrowserClock';
 import { CapacitorDeviceInfo } from './deviceInfo/CapacitorDeviceInfo';
 import type { PlatformKind } from './deviceInfo/DeviceInfoPort';
+import { CapacitorHttpClient } from './http/CapacitorHttpClient';
 import { CapacitorAppLifecycle } from './lifecycle/CapacitorAppLifecycle';
 import { FirebaseAnalytics } from './analytics/FirebaseAnalytics';
 import { SentryCrashReporter } from './crashReporter/SentryCrashReporter';
@@ -16,8 +18,12 @@ import { CapacitorPreferences } from './preferences/CapacitorPreferences';
 import { CapacitorScreenOrientation } from './screenOrientation/CapacitorScreenOrientation';
 import { CapacitorShareSheet } from './shareSheet/CapacitorShareSheet';
 import { CapacitorTempDirectory } from './tempDirectory/CapacitorTempDirectory';
+import { CapacitorTrackingAuthorization } from './tracking/CapacitorTrackingAuthorization';
 import { CapacitorUrlOpener } from './urlOpener/CapacitorUrlOpener';
+import { BrowserWebViewFactory } from './webView/BrowserWebView';
 import { BrowserBackgroundWorker } from './worker/BrowserBackgroundWorker';
+import { CapacitorPermissions } from './permissions/CapacitorPermissions';
+import { CapacitorRingtoneSetter } from './ringtone/CapacitorRingtoneSetter';
 
 /**
  * The platform inside the native shell. The web view serves the packaged
@@ -48,5 +54,11 @@ export function createCapacitorPlatform(): Platform {
     audioPlayers: new BrowserAudioPlayerFactory(assets, clock),
     audioService: new BrowserAudioService(new BrowserMediaSession(tempDirectory)),
     backgroundWorker: new BrowserBackgroundWorker(),
+    ringtoneSetter: new CapacitorRingtoneSetter(),
+    permissions: new CapacitorPermissions(),
+    http: new CapacitorHttpClient(),
+    tracking: new CapacitorTrackingAuthorization(kind),
+    ads: new CapacitorAds(),
+    webViews: new BrowserWebViewFactory(assets),
   };
 }

@@ -23,16 +23,19 @@ export function resetPlatform(): void {
 
 export type { Platform } from './Platform';
 export { PlatformError, type PlatformErrorCode } from './PlatformError';
+export * from './ads/AdsPort';
 export type { AssetReaderPort } from './assets/AssetReaderPort';
 export * from './audioPlayer';
 export * from './audioService';
 export type { ClipboardPort } from './clipboard/ClipboardPort';
 export type { ClockPort, TimerHandle } from './clock/ClockPort';
 export type { DeviceInfoPort, PlatformKind } from './deviceInfo/DeviceInfoPort';
+export type { HttpHeaders, HttpPort, HttpTextResponse } from './http/HttpPort';
 export { AppLifecycleState, type AppLifecyclePort } from './lifecycle/AppLifecyclePort';
 export type { PreferencesPort } from './preferences/PreferencesPort';
 export { DeviceOrientation, type ScreenOrientationPort } from './screenOrientation/ScreenOrientationPort';
 export type { ShareOrigin, ShareRequest, ShareSheetPort } from './shareSheet/ShareSheetPort';
 export type { TempDirectoryPort } from './tempDirectory/TempDirectoryPort';
+export type { TrackingAuthorizationPort, TrackingAuthorizationStatus } from './tracking/TrackingAuthorizationPort';
 export type { UrlOpenerPort } from './urlOpener/UrlOpenerPort';
 export { WorkerTaskError, type BackgroundWorkerPort, type WorkerTask } from './worker/BackgroundWorkerPort';

@@ -1,13 +1,15 @@
 import { test as base } from '@playwright/test';
 import { SentryStandIn } from '../stand-ins/sentryStandIn';
+import { UsageReportStandIn } from '../stand-ins/usageReportStandIn';
 import { testBuildSettings } from './testEnv';
 
 interface WorkerStandIns {
   sentry: SentryStandIn;
+  usageReportService: UsageReportStandIn;
 }
 
 /** Browser tests with the outside services' stand-ins, on the ports the test builds point at. */
-export const test = base.extend<{ sentryEvents: SentryStandIn }, WorkerStandIns>({
+export const test = base.extend<{ sentryEvents: SentryStandIn; usageReports: UsageReportStandIn }, WorkerStandIns>({
   sentry: [
     async ({}, use) => {
       const dsn = new URL(testBuildSettings().VITE_SENTRY_DSN!);
@@ -21,6 +23,29 @@ export const test = base.extend<{ sentryEvents: SentryStandIn }, WorkerStandIns>
     sentry.reset();
     await use(sentry);
   },
+  // Always up, and reset before every test: test builds ping it at start, and
+  // its default reply switches interstitials off unless a test switches them on.
+  usageReportService: [
+    async ({}, use) => {
+      const settings = testBuildSettings();
+      const address = new URL(settings.VITE_REPORT_BASE_URL!);
+      const standIn = await UsageReportStandIn.start(
+        Number(address.port),
+        settings.VITE_REPORT_APP_ID!,
+        settings.VITE_REPORT_SIGNING_KEY!,
+      );
+      await use(standIn);
+      await standIn.close();
+    },
+    { scope: 'worker', auto: true },
+  ],
+  usageReports: [
+    async ({ usageReportService }, use) => {
+      usageReportService.reset();
+      await use(usageReportService);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect } from '@playwright/test';

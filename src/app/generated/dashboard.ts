@@ -7,7 +7,19 @@ import { ScreenTile } from '../../screens/dashboard/ScreenTile';
 import { TileCard } from '../../screens/dashboard/TileCard';
 import { edgeInsets, type RoundedRectangleBorder, type TextStyle } from '../../screens/dashboard/tileStyle';
 import type { ScreenConfig } from '../ScreenConfig';
-import { CONTACT_ROUTE, DASHBOARD_ROUTE, contactScreen } from './screens';
+import {
+  HARBOUR_LIGHTS_ROUTE,
+  LONG_ROAD_ROUTE,
+  MORNING_MIX_ROUTE,
+  SLOW_TIDE_ROUTE,
+  STUDIO_COVERS_ROUTE,
+  harbourLightsScreen,
+  longRoadScreen,
+  morningMixScreen,
+  slowTideScreen,
+  studioCoversScreen,
+} from './players';
+import { CONTACT_ROUTE, DASHBOARD_ROUTE, WEBSITE_ROUTE, contactScreen, websiteScreen } from './screens';
 
 // The demo dashboard. A screen shows on it through the tiles it registers
 // (under the dashboard's route, or a carousel group's slot key) and the
@@ -123,16 +135,34 @@ export const contactTiles = once(() =>
   ]),
 );
 
+/** The website screen's tile on the dashboard. */
+export const websiteTiles = once(() => screenTiles(websiteScreen(), [[DASHBOARD_ROUTE, 1765432312605, square, tileBorders.coral]]));
+
+/** The players' tiles: one on the dashboard, the others in the carousel groups. */
+export const morningMixTiles = once(() => screenTiles(morningMixScreen(), [[DASHBOARD_ROUTE, 1765432320114, square, tileBorders.violet]]));
+export const studioCoversTiles = once(() => screenTiles(studioCoversScreen(), [[FEATURED, 1765432321508, square, tileBorders.plain]]));
+export const longRoadTiles = once(() => screenTiles(longRoadScreen(), [[FEATURED, 1765432322276, square, tileBorders.plain]]));
+export const slowTideTiles = once(() => screenTiles(slowTideScreen(), [[EXPLORE, 1765432323649, square, tileBorders.plain]]));
+export const harbourLightsTiles = once(() => screenTiles(harbourLightsScreen(), [[EXPLORE, 1765432324031, square, tileBorders.plain]]));
+
 const own = (id: string): TilePlacement => new TilePlacement(DASHBOARD_ROUTE, id);
 const onDashboard = (route: string): TilePlacement => new TilePlacement(route, DASHBOARD_ROUTE);
 
 // A carousel group lists the tiles its screens register under the group's slot key.
 function featuredPlacements(): TilePlacement[] {
-  return [new TilePlacement(CONTACT_ROUTE, FEATURED)];
+  return [
+    new TilePlacement(CONTACT_ROUTE, FEATURED),
+    new TilePlacement(STUDIO_COVERS_ROUTE, FEATURED),
+    new TilePlacement(LONG_ROAD_ROUTE, FEATURED),
+  ];
 }
 
 function explorePlacements(): TilePlacement[] {
-  return [new TilePlacement(CONTACT_ROUTE, EXPLORE)];
+  return [
+    new TilePlacement(CONTACT_ROUTE, EXPLORE),
+    new TilePlacement(SLOW_TIDE_ROUTE, EXPLORE),
+    new TilePlacement(HARBOUR_LIGHTS_ROUTE, EXPLORE),
+  ];
 }
 
 /** The grid's elements in display order. */
@@ -147,5 +177,7 @@ export function dashboardPlacements(): TilePlacement[] {
     own(EXPLORE_TITLE),
     own(EXPLORE_CAROUSEL),
     own(MOOD_CARD),
+    onDashboard(WEBSITE_ROUTE),
+    onDashboard(MORNING_MIX_ROUTE),
   ];
 }

@@ -1,44 +1,117 @@
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { AudioPlayerScreenConfig, AudioSourceType } from '../../audio_utilities/AudioPlayerScreenConfig';
 import { AboutScreenConfig } from '../../screens/about/AboutScreenConfig';
 import { ContactScreenConfig } from '../../screens/contact/ContactScreenConfig';
 import { DashboardScreenConfig } from '../../screens/dashboard/DashboardScreenConfig';
-import { DrawerDivider, type DrawerScreenItem } from '../../ui/drawer/AppDrawer';
+import { WebsiteScreenConfig } from '../../screens/website/WebsiteScreenConfig';
+import { DrawerDivider, DrawerScreenItem, DrawerSectionHeader } from '../../ui/drawer/AppDrawer';
+import type { ScreenConfig } from '../ScreenConfig';
+import { settings } from '../settings';
 import { createAppConfig } from './index';
 
 const config = createAppConfig();
 const configs = config.screens.map((entry) => entry.config);
+const publicDir = resolve(import.meta.dirname, '../../../public');
+
+function only<C extends ScreenConfig>(kind: abstract new (...args: never[]) => C): C {
+  const found = configs.filter((screen): screen is C => screen instanceof kind);
+  expect(found).toHaveLength(1);
+  return found[0]!;
+}
+
+const players = configs.filter((screen) => screen instanceof AudioPlayerScreenConfig);
+const contact = only(ContactScreenConfig);
+const website = only(WebsiteScreenConfig);
+const dashboard = only(DashboardScreenConfig);
+const about = only(AboutScreenConfig);
 
 describe('the demo configuration', () => {
-  it('lists contact, dashboard and About in the generated order and starts on the dashboard', () => {
-    expect(configs.map((screen) => screen.constructor)).toEqual([ContactScreenConfig, DashboardScreenConfig, AboutScreenConfig]);
-    expect(config.initialRoute).toBe(configs[1]!.route);
-    expect(configs.map((screen) => screen.route)).toEqual([
+  it('lists the players, contact, website, dashboard and About in the generated order and starts on the dashboard', () => {
+    expect(configs).toEqual([...players, contact, website, dashboard, about]);
+    expect(config.initialRoute).toBe(dashboard.route);
+    expect(players.map((screen) => screen.route)).toEqual(players.map(() => expect.stringMatching(/^\/audioplayeronline_\d+_[0-9a-f]{10}$/)));
+    expect([contact, website, dashboard].map((screen) => screen.route)).toEqual([
       expect.stringMatching(/^\/contact_\d+_[0-9a-f]{10}$/),
+      expect.stringMatching(/^\/website_\d+_[0-9a-f]{10}$/),
       expect.stringMatching(/^\/dashboard_\d+_[0-9a-f]{10}$/),
-      '/about',
     ]);
+    expect(about.route).toBe('/about');
   });
 
-  it('has the drawer reach the very records of the screen list', () => {
-    const [dashboard, divider, contact] = config.drawer.items;
-    expect((dashboard as DrawerScreenItem).screen).toBe(configs[1]);
-    expect(divider).toEqual(new DrawerDivider(10, 1, 15));
-    expect((contact as DrawerScreenItem).screen).toBe(configs[0]);
+  it('has the drawer reach the very records of the screen list: dashboard, divider, players under headings, contact and website', () => {
+    const items = config.drawer.items;
+    expect(items.slice(0, 2)).toEqual([new DrawerScreenItem(dashboard), new DrawerDivider(10, 1, 15)]);
+    const screensShown = items.filter((item) => item instanceof DrawerScreenItem).map((item) => item.screen);
+    expect(screensShown.at(0)).toBe(dashboard);
+    // The same objects, in the screen list's order.
+    expect(screensShown.length).toBe(players.length + 3);
+    expect(screensShown.slice(1, -2).every((screen, i) => screen === players[i])).toBe(true);
+    expect(screensShown.at(-2)).toBe(contact);
+    expect(screensShown.at(-1)).toBe(website);
+    expect(items.filter((item) => item instanceof DrawerSectionHeader).length).toBeGreaterThan(0);
     expect(config.drawer.subtitle).toBe('');
   });
 
   it('gives every screen a theme object of its own, except About, which uses the app theme', () => {
-    const [contact, dashboard, about] = configs;
-    expect(about!.theme).toBeUndefined();
-    const themes = [contact!.theme, dashboard!.theme, config.appTheme];
-    expect(new Set(themes).size).toBe(3);
-    expect(dashboard!.theme!.appBar).toMatchObject({ backgroundColor: '#ffffff', titleTextStyle: { fontFamily: 'Lato', fontSize: 30 } });
-    // The contact screen keeps the app's bar; its text takes the on-background colour.
-    expect(contact!.theme!.appBar).toEqual(config.appTheme.appBar);
-    expect(contact!.theme!.palette.text.primary).toBe(contact!.theme!.colorScheme!.onBackground);
+    expect(about.theme).toBeUndefined();
+    const themes = [...players, contact, website, dashboard].map((screen) => screen.theme);
+    expect(new Set([...themes, config.appTheme]).size).toBe(themes.length + 1);
+    expect(dashboard.theme!.appBar).toMatchObject({ backgroundColor: '#ffffff', titleTextStyle: { fontFamily: 'Lato', fontSize: 30 } });
+    for (const player of players) {
+      expect(player.theme!.appBar).toMatchObject({ backgroundColor: '#ffffff', titleTextStyle: { fontFamily: 'Lato', fontSize: 23 } });
+    }
+    // The contact and website screens keep the app's bar; their text takes the on-background colour.
+    for (const screen of [contact, website]) {
+      expect(screen.theme!.appBar).toEqual(config.appTheme.appBar);
+      expect(screen.theme!.palette.text.primary).toBe(screen.theme!.colorScheme!.onBackground);
+    }
+  });
+
+  it('shows the packaged site on the website screen, which has no tags, banner or interstitials', () => {
+    expect(website.url).toBe(`downloaded_assets${website.route}/index.html`);
+    expect(existsSync(resolve(publicDir, website.url))).toBe(true);
+    expect([website.activityTags, website.bannerEnabled, website.interstitialsEnabled]).toEqual([[], false, false]);
   });
 
   it('makes the contact screen findable by its tags', () => {
-    expect(configs[0]!.activityTags).toEqual(['contact', 'phone', 'email']);
+    expect(contact.activityTags).toEqual(['contact', 'phone', 'email']);
+  });
+});
+
+describe('the demo players', () => {
+  const tracksOf = (player: AudioPlayerScreenConfig) => player.trackList.tracks;
+
+  it('tag each player "audio", "player", "online", then the title and artist of every track in order', () => {
+    for (const player of players) {
+      const pairs = tracksOf(player).flatMap((track) => [track.info.title, track.info.artist]);
+      expect(player.activityTags).toEqual(['audio', 'player', 'online', ...pairs]);
+    }
+  });
+
+  it('show banners and interstitials, with a back button', () => {
+    for (const player of players) {
+      expect(player).toMatchObject({
+        navigationType: 'backButton',
+        bannerEnabled: true,
+        interstitialsEnabled: true,
+        bannerPlacementTypes: ['adMobBanner'],
+        interstitialPlacementTypes: ['adMobInterstitial'],
+      });
+    }
+  });
+
+  it('play packaged files: network tracks from the track server, asset tracks from the package', () => {
+    const tracks = players.flatMap(tracksOf);
+    for (const track of tracks) {
+      const file = track.sourceType === AudioSourceType.network ? track.url.replace(settings().trackBaseUrl, 'media/') : track.url;
+      expect(file).toMatch(/^media\/[a-z-]+\.mp3$/);
+      expect(existsSync(resolve(publicDir, file))).toBe(true);
+    }
+    // Several tracks, a single track, and packaged tracks whose tags carry covers.
+    expect(players.some((player) => tracksOf(player).length > 2)).toBe(true);
+    expect(players.some((player) => tracksOf(player).length === 1)).toBe(true);
+    expect(players.some((player) => tracksOf(player).every((track) => track.sourceType === AudioSourceType.assets))).toBe(true);
   });
 });

@@ -5,19 +5,24 @@ import { ContactEntry } from '../../screens/contact/ContactEntry';
 import { ContactScreenConfig } from '../../screens/contact/ContactScreenConfig';
 import { DashboardEntry } from '../../screens/dashboard/DashboardEntry';
 import { DashboardHeaderContent, DashboardScreenConfig } from '../../screens/dashboard/DashboardScreenConfig';
+import { WebsiteEntry } from '../../screens/website/WebsiteEntry';
+import { WebsiteScreenConfig } from '../../screens/website/WebsiteScreenConfig';
 import { fontAwesomeSolid } from '../../ui/IconGlyph';
 import { SearchType } from '../ScreenConfig';
 import type { ScreenEntry } from '../ScreenEntry';
 import { settings } from '../settings';
-import { contactTiles, dashboardElements, dashboardPlacements } from './dashboard';
+import { contactTiles, dashboardElements, dashboardPlacements, websiteTiles } from './dashboard';
 import { APP_NAME } from './identity';
+import { playerEntries } from './players';
 import { contentScreenTheme, dashboardTheme } from './themes';
 
 export const DASHBOARD_ROUTE = '/dashboard_1765432101_4f9c2a7be1';
 export const CONTACT_ROUTE = '/contact_1765432150_b83e0d7c2a';
+export const WEBSITE_ROUTE = '/website_1765432170_d41c9e07a3';
 
-const noActions = [] as const;
-const noPermissions = [] as const;
+/** The one empty action list and the one empty permission list every record shares. */
+export const noActions = [] as const;
+export const noPermissions = [] as const;
 
 export const contactScreen = once(
   () =>
@@ -46,6 +51,28 @@ export const contactScreen = once(
       address: '12 Harbour Lane, Porthaven',
       notes:
         'We read every message. Write to us about the music, the app or a track you would like to hear, and we answer within two working days.',
+    }),
+);
+
+/** The owner's site, packaged with the app. */
+export const websiteScreen = once(
+  () =>
+    new WebsiteScreenConfig({
+      route: WEBSITE_ROUTE,
+      icon: fontAwesomeSolid(0xf0ac),
+      title: 'Our website',
+      searchType: SearchType.none,
+      subtitle: '',
+      activityTags: [],
+      navigationType: 'backButton',
+      actions: noActions,
+      theme: contentScreenTheme(),
+      bannerEnabled: false,
+      interstitialsEnabled: false,
+      bannerPlacementTypes: [],
+      interstitialPlacementTypes: [],
+      requiredPermissions: noPermissions,
+      url: `downloaded_assets${WEBSITE_ROUTE}/index.html`,
     }),
 );
 
@@ -98,7 +125,9 @@ export const aboutScreen = once(
 
 /** The screen list in generated order: players, contact, website, dashboard, About last. */
 export const screens = once((): readonly ScreenEntry[] => [
+  ...playerEntries(),
   new ContactEntry(contactScreen(), contactTiles()),
+  new WebsiteEntry(websiteScreen(), websiteTiles()),
   new DashboardEntry(dashboardScreen(), dashboardElements()),
   new AboutEntry(aboutScreen()),
 ]);

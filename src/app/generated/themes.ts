@@ -46,5 +46,7 @@ export const appTheme = once((): Theme => createAppTheme(ownerTheme));
 
 /** Each call makes a theme object of its own, one per screen record. */
 export const dashboardTheme = (): Theme => deriveScreenTheme(ownerTheme, whiteAppBar(30));
+/** The audio players: a white bar with the smaller title. */
+export const playerTheme = (): Theme => deriveScreenTheme(ownerTheme, whiteAppBar(23));
 /** Website and contact screens: derived, keeping the app's bar. */
 export const contentScreenTheme = (): Theme => deriveScreenTheme(ownerTheme);

@@ -1,19 +1,25 @@
 import type { Platform } from '../Platform';
+import { FakeAds } from './FakeAds';
 import { FakeAnalytics } from './FakeAnalytics';
 import { FakeAppLifecycle } from './FakeAppLifecycle';
 import { FakeAssetReader } from './FakeAssetReader';
 import { FakeAudioPlayerFactory } from './FakeAudioPlayer';
 import { FakeAudioService } from './FakeAudioService';
 import { FakeBackgroundWorker } from './FakeBackgroundWorker';
+import { FakePermissions } from './FakePermissions';
+import { FakeRingtoneSetter } from './FakeRingtoneSetter';
 import { FakeClipboard } from './FakeClipboard';
 import { FakeClock } from './FakeClock';
 import { FakeCrashReporter } from './FakeCrashReporter';
 import { FakeDeviceInfo } from './FakeDeviceInfo';
+import { FakeHttp } from './FakeHttp';
 import { FakePreferences } from './FakePreferences';
 import { FakeScreenOrientation } from './FakeScreenOrientation';
 import { FakeShareSheet } from './FakeShareSheet';
 import { FakeTempDirectory } from './FakeTempDirectory';
+import { FakeTrackingAuthorization } from './FakeTrackingAuthorization';
 import { FakeUrlOpener } from './FakeUrlOpener';
+import { FakeWebViewFactory } from './FakeWebView';
 
 /** A platform of fakes, each field typed as its fake so tests can drive it. */
 export function createFakePlatform() {
@@ -36,6 +42,12 @@ export function createFakePlatform() {
     audioPlayers: new FakeAudioPlayerFactory(assets, clock),
     audioService: new FakeAudioService(tempDirectory),
     backgroundWorker: new FakeBackgroundWorker(),
+    ringtoneSetter: new FakeRingtoneSetter(),
+    permissions: new FakePermissions(),
+    http: new FakeHttp(),
+    tracking: new FakeTrackingAuthorization(),
+    ads: new FakeAds(),
+    webViews: new FakeWebViewFactory(assets),
   } satisfies Platform;
 }
 

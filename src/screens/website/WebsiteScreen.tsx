@@ -1,0 +1,21 @@
+import { useEffect, useMemo, useState, type ReactElement } from 'react';
+import { useBackHandler } from '../../navigation/navigatorHooks';
+import { PageScaffold } from '../../ui/PageScaffold';
+import { handleBack } from './handleBack';
+import { refreshAction } from './RefreshAction';
+import { WebPageController } from './WebPageController';
+import { WebViewArea } from './WebViewArea';
+import type { WebsiteScreenConfig } from './WebsiteScreenConfig';
+
+/** A web address or a packaged page in the in-app web view, with Refresh and back through the view's history. */
+export function WebsiteScreen({ config }: { config: WebsiteScreenConfig }): ReactElement {
+  const [controller] = useState(() => new WebPageController());
+  useEffect(() => () => controller.close(), [controller]);
+  const screen = useMemo(() => config.copyWith({ actions: [refreshAction(controller), ...config.actions] }), [config, controller]);
+  useBackHandler(() => !handleBack(controller));
+  return (
+    <PageScaffold screen={screen}>
+      <WebViewArea config={config} controller={controller} />
+    </PageScaffold>
+  );
+}

@@ -1,0 +1,27 @@
+import type { Navigator } from '../../navigation/NavigatorApi';
+import { platform } from '../../platform';
+import { ERROR_PAGE_PATH } from './errorPage';
+import { WebsiteScreen } from './WebsiteScreen';
+import type { WebsiteScreenConfig } from './WebsiteScreenConfig';
+
+/** The packaged page of a website screen: "downloaded_assets", then its route, then the rest of the link. */
+export function localPagePath(route: string, rest: string): string {
+  return `downloaded_assets${route}${rest}`;
+}
+
+/**
+ * Pushes a website screen on a packaged page of `config`'s screen, or on the
+ * error page when that page is not packaged. The page is a plain route: no
+ * navigation hook hears of it.
+ */
+export async function openLocalPage(route: string, rest: string, config: WebsiteScreenConfig, navigator: Navigator): Promise<void> {
+  const path = localPagePath(route, rest);
+  let url = path;
+  try {
+    await platform().assets.read(path);
+  } catch {
+    url = ERROR_PAGE_PATH;
+  }
+  const page = config.copyWith({ url });
+  void navigator.push(() => <WebsiteScreen config={page} />);
+}

@@ -1,0 +1,93 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { AgreementDialog } from './pages/AgreementDialog';
+import { AppFrame } from './pages/AppFrame';
+import { Drawer } from './pages/Drawer';
+import { TestAds } from './pages/TestAds';
+import { buildUrl, testBuildSettings } from './testEnv';
+
+// The "ads" build: the demo with a banner and interstitials on its contact screen.
+test.describe('ads', () => {
+  test.beforeEach(({ page }) => AgreementDialog.storeBeforeLoad(page, true));
+
+  const contactTile = (page: Page) =>
+    new AppFrame(page).firstScreen.getByRole('button', { name: 'Contact us' }).first();
+  const contactLayer = (page: Page) => page.locator('[data-route^="/contact_"]');
+
+  test('with ads on, the test interstitial comes first; closing it opens the screen, and the impression is reported signed', async ({
+    page,
+    usageReports,
+  }) => {
+    usageReports.switchAdsOn();
+    const lines: string[] = [];
+    page.on('console', (message) => lines.push(message.text()));
+    const replied = TestAds.pingReplied(page, { isEnabled: true });
+    await page.goto(buildUrl('ads'));
+    await replied;
+
+    const ads = new TestAds(page);
+    await contactTile(page).click();
+    await expect(ads.interstitial).toBeVisible();
+    await expect(ads.interstitial).toContainText('Test ad');
+    await expect(contactLayer(page)).toHaveCount(0);
+
+    await expect.poll(() => usageReports.events.length).toBe(1);
+    const [event] = usageReports.events;
+    expect(event!.query.map(([key]) => key)).toEqual(['_v', 'a', 'n', 'e', 't', '_s']);
+    expect(Object.fromEntries(event!.query)).toMatchObject({ _v: '3', a: usageReports.appId, n: 'admob', e: 'i' });
+    expect(event!.signed).toBe(true);
+    expect(lines.filter((line) => line.startsWith('Report url -> https://127.0.0.1:'))).toHaveLength(1);
+    expect(lines.join('\n')).not.toContain(testBuildSettings().VITE_REPORT_SIGNING_KEY!);
+
+    await ads.closeInterstitial();
+    await expect(ads.interstitial).toHaveCount(0);
+    await expect(contactLayer(page).getByRole('heading', { name: 'Contact us' })).toBeVisible();
+
+    // Within the two-minute interval the screen opens at once.
+    await page.goBack();
+    await expect(contactLayer(page)).toHaveCount(0);
+    await contactTile(page).click();
+    await expect(contactLayer(page).getByRole('heading', { name: 'Contact us' })).toBeVisible();
+    await expect(ads.interstitial).toHaveCount(0);
+    expect(usageReports.events).toHaveLength(1);
+  });
+
+  test('with the service switching ads off, the screen opens at once with its 320x50 test banner', async ({ page, usageReports }) => {
+    const replied = TestAds.pingReplied(page, { isEnabled: false });
+    await page.goto(buildUrl('ads'));
+    await replied;
+    await expect(TestAds.banner(new AppFrame(page).firstScreen)).toHaveCount(0);
+
+    await contactTile(page).click();
+    const contact = contactLayer(page);
+    await expect(contact.getByRole('heading', { name: 'Contact us' })).toBeVisible();
+    await expect(new TestAds(page).interstitial).toHaveCount(0);
+
+    const banner = TestAds.banner(contact);
+    await expect(banner).toContainText('Banner 320x50');
+    const box = (await banner.boundingBox())!;
+    expect([box.width, box.height]).toEqual([320, 50]);
+    const viewport = page.viewportSize()!;
+    expect(box.x + box.width / 2).toBeCloseTo(viewport.width / 2, 0);
+    expect(box.y + box.height).toBeCloseTo(viewport.height - 8, 0);
+
+    const settings = testBuildSettings();
+    const html = await page.content();
+    expect(html).not.toContain(settings.VITE_ADMOB_BANNER_ID!);
+    expect(html).not.toContain(settings.VITE_ADMOB_INTERSTITIAL_ID!);
+    expect(usageReports.events).toEqual([]);
+  });
+
+  test('an audio player shows the 320x50 test banner', async ({ page }) => {
+    const replied = TestAds.pingReplied(page, { isEnabled: false });
+    await page.goto(buildUrl('ads'));
+    await replied;
+    const drawer = new Drawer(page);
+    await drawer.open();
+    await drawer.choose('Long Road');
+    const player = page.locator('[data-route^="/audioplayeronline_"]');
+    await expect(TestAds.banner(player)).toBeVisible();
+    const box = (await TestAds.banner(player).boundingBox())!;
+    expect([box.width, box.height]).toEqual([320, 50]);
+  });
+});

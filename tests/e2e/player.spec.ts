@@ -1,0 +1,116 @@
+import { expect, test } from './fixtures';
+import { PlayerScreen } from './pages/PlayerScreen';
+
+// A phone-sized page, as the player is laid out for one.
+test.use({ viewport: { width: 400, height: 780 } });
+
+test.describe('the player screen', () => {
+  test('starts its playlist on opening, pauses and plays again', async ({ page }) => {
+    const player = await PlayerScreen.open(page, 'Long Road');
+
+    await expect(player.title()).toHaveText('Long Road');
+    await expect(player.control('Pause')).toBeVisible();
+    await player.expectAdvancing(2);
+
+    await player.control('Pause').click();
+    await expect(player.control('Play')).toBeVisible();
+    const paused = await player.positionSeconds();
+    await page.waitForTimeout(1500);
+    expect(await player.positionSeconds()).toBe(paused);
+
+    await player.control('Play').click();
+    await expect(player.control('Pause')).toBeVisible();
+    await player.expectAdvancing(1);
+  });
+
+  test('skips next and previous, with previous off on the first item and next on the last', async ({ page }) => {
+    const player = await PlayerScreen.open(page, 'Morning Mix');
+    await expect(player.title()).toHaveText('Tiny Chime');
+    await expect(player.control('Previous')).toBeDisabled();
+
+    await player.control('Next').click();
+    await expect(player.title()).toHaveText('Short Step');
+    await expect(player.control('Previous')).toBeEnabled();
+    await player.control('Previous').click();
+    await expect(player.title()).toHaveText('Tiny Chime');
+
+    // The playlist panel: a tap plays that row, which is then the marked one.
+    await player.openPlaylist();
+    await expect(player.row('Tiny Chime - Orrin Vale')).toHaveAttribute('aria-current', 'true');
+    await player.row('Harbour Lights - Juniper Quay').click();
+    await expect(player.title()).toHaveText('Harbour Lights');
+    await expect(player.row('Harbour Lights - Juniper Quay')).toHaveAttribute('aria-current', 'true');
+    await expect(player.control('Next')).toBeDisabled();
+    await expect(player.control('Pause')).toBeVisible();
+    await player.control('Playlist').click();
+    await expect(player.playlist).toBeHidden();
+  });
+
+  test('seeks where the seek bar is dragged, and the time labels follow', async ({ page }) => {
+    const player = await PlayerScreen.open(page, 'Long Road');
+    await player.expectAdvancing(1);
+    await expect(player.position).toHaveText(/^00:0\d$/);
+
+    await player.dragSeekBarTo(0.5);
+
+    // Long Road lasts a minute: half way is about 00:30, with as much left.
+    await expect.poll(() => player.positionSeconds()).toBeGreaterThanOrEqual(28);
+    expect(await player.positionSeconds()).toBeLessThan(36);
+    await expect(player.remaining).toHaveText(/^00:[23]\d$/);
+    await player.expectAdvancing(1);
+  });
+
+  test('repeat one plays the same item again', async ({ page }) => {
+    const player = await PlayerScreen.open(page, 'Morning Mix');
+    await player.control('Repeat one').click();
+    await expect(player.control('Repeat one')).toHaveAttribute('aria-pressed', 'true');
+
+    // Tiny Chime lasts 4 seconds: it has played round at least once by now.
+    await page.waitForTimeout(6000);
+
+    await expect(player.title()).toHaveText('Tiny Chime');
+    await expect(player.control('Pause')).toBeVisible();
+    expect(await player.positionSeconds()).toBeLessThan(4);
+  });
+
+  test('changes the playback speed from its menu', async ({ page }) => {
+    const player = await PlayerScreen.open(page, 'Long Road');
+    await expect(player.speedMenu).toHaveText('1.0x');
+
+    await player.speedMenu.click();
+    await expect(player.speedEntries()).toHaveText(['0.25x', '0.5x', '0.75x', '1.0x', '1.25x', '1.5x', '1.75x', '2x']);
+    await page.getByRole('menuitem', { name: '1.5x', exact: true }).click();
+
+    await expect(player.speedMenu).toHaveText('1.5x');
+    // One and a half seconds of the track per second.
+    const start = await player.positionSeconds();
+    await page.waitForTimeout(4000);
+    expect(await player.positionSeconds()).toBeGreaterThanOrEqual(start + 5);
+  });
+
+  test('a sleep timer of 0:00:02 counts down and pauses playback', async ({ page }) => {
+    const player = await PlayerScreen.open(page, 'Long Road');
+    await expect(player.control('Pause')).toBeVisible();
+
+    await player.startSleepTimer({ seconds: 2 });
+
+    await expect(player.sleepTimer()).toHaveText('0 min : 2 sec');
+    await expect(player.sleepTimer()).toHaveText('0 min : 1 sec');
+    await expect(player.sleepTimer()).toHaveText('0 min : 0 sec');
+    await expect(player.sleepTimer()).toHaveText('Sleep timer');
+    await expect(player.control('Play')).toBeVisible();
+    const paused = await player.positionSeconds();
+    await page.waitForTimeout(1500);
+    expect(await player.positionSeconds()).toBe(paused);
+  });
+
+  test('"Set as..." fails in a browser, which cannot set the device sounds', async ({ page }) => {
+    const player = await PlayerScreen.open(page, 'Long Road');
+    await page.getByRole('banner').getByRole('button', { name: 'Set as...' }).click();
+    await expect(page.getByRole('menuitem')).toHaveText(['Set as ringtone', 'Set as notification', 'Set as alarm']);
+    await page.getByRole('menuitem', { name: 'Set as ringtone' }).click();
+
+    await expect(page.getByRole('alert')).toHaveText('Error. Something went wrong');
+    expect(await player.snackBarTexts()).toEqual(['Error. Something went wrong']);
+  });
+});
