@@ -5,16 +5,19 @@ import { createFakePlatform, type FakePlatform } from '../platform/fakes';
 import { AudioPlayerState } from './AudioPlayerState';
 import { _RingtoneKind, RingtoneSetter } from './RingtoneSetter';
 import { setAsEntries } from './SetAsMenu';
+import type { ShowSnackBar, SnackBarLook } from '../ui/SnackBarHost';
 
 let fake: FakePlatform;
 let logs: LogCapture;
 let snackBars: [string, number | undefined][];
+let looks: (SnackBarLook | undefined)[];
 
 beforeEach(() => {
   fake = createFakePlatform();
   installPlatform(fake);
   logs = captureLogs();
   snackBars = [];
+  looks = [];
 });
 afterEach(() => {
   logs.restore();
@@ -23,12 +26,17 @@ afterEach(() => {
 
 const NETWORK = 'https://127.0.0.1/media/long-road.mp3';
 const PACKAGED = 'asset:///media/tiny-chime.mp3';
+const ERROR_LOOK: SnackBarLook = { background: '#b00020', color: '#ffffff' };
 
 /** Sets `kind` from the screen whose current track is `address`. */
 function setFrom(address: string, kind: _RingtoneKind = _RingtoneKind.ringtone): Promise<void> {
   const tracks = [new MediaItem({ id: 'asset:///media/other.mp3', title: 'other' }), new MediaItem({ id: address, title: 'current' })];
   const state = AudioPlayerState.initial().copyWith({ tracks, currentIndex: 1 });
-  return RingtoneSetter.setRingtone({ controller: { state }, showSnackBar: (message, ms) => snackBars.push([message, ms]) }, kind);
+  const showSnackBar: ShowSnackBar = (message, ms, look) => {
+    snackBars.push([message, ms]);
+    looks.push(look);
+  };
+  return RingtoneSetter.setRingtone({ controller: { state }, showSnackBar, errorLook: ERROR_LOOK }, kind);
 }
 
 describe('RingtoneSetter.setRingtone', () => {
@@ -58,6 +66,7 @@ describe('RingtoneSetter.setRingtone', () => {
     fake.ringtoneSetter.answer = false;
     await setFrom(NETWORK);
     expect(snackBars).toEqual([['Error. Something went wrong', 4000]]);
+    expect(looks).toEqual([ERROR_LOOK]);
     expect(logs.developer).toEqual(['Ringtone not set. setRingtone() result: false']);
   });
 

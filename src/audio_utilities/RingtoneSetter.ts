@@ -1,7 +1,7 @@
 import { defineEnum, developerLog, enumMemberName, errorText, type EnumValue } from '../core';
 import { platform, PlatformError } from '../platform';
 import type { RingtoneSound } from '../platform/ringtone/RingtoneSetterPort';
-import type { ShowSnackBar } from '../ui/SnackBarHost';
+import type { ShowSnackBar, SnackBarLook } from '../ui/SnackBarHost';
 import type { AudioPlayerController } from './AudioPlayerController';
 
 export const _RingtoneKind = defineEnum('_RingtoneKind', ['ringtone', 'notification', 'alarm']);
@@ -16,6 +16,8 @@ export interface RingtoneContext {
   /** The screen's controller: the current track is the entry of its tracks at its current index. */
   readonly controller: Pick<AudioPlayerController, 'state'>;
   readonly showSnackBar: ShowSnackBar;
+  /** The error snack bar's colours, from the app theme. */
+  readonly errorLook: SnackBarLook;
 }
 
 const ASSET_PREFIX = 'asset:///';
@@ -38,8 +40,8 @@ export function audioTypeOf(address: string): AudioType {
 /** Makes the screen's current track one of the device's sounds and tells the outcome in a snack bar. */
 export class RingtoneSetter {
   /** Started without waiting by the menu choices; no failure reaches the caller. */
-  static async setRingtone({ controller, showSnackBar }: RingtoneContext, kind: _RingtoneKind): Promise<void> {
-    const showError = (): void => showSnackBar('Error. Something went wrong', SNACK_BAR_MS);
+  static async setRingtone({ controller, showSnackBar, errorLook }: RingtoneContext, kind: _RingtoneKind): Promise<void> {
+    const showError = (): void => showSnackBar('Error. Something went wrong', SNACK_BAR_MS, errorLook);
     try {
       const { tracks, currentIndex } = controller.state;
       const address = tracks[currentIndex]!.id;

@@ -38,7 +38,14 @@ export function ModalRouteFrame({ entry, navigator, isCurrent, container, childr
       );
     case 'popupMenu':
       return (
-        <Menu open {...modal} {...anchorProps(entry.anchor)}>
+        <Menu
+          open
+          {...modal}
+          {...anchorProps(entry.anchor)}
+          anchorOrigin={OVER_THE_ANCHOR}
+          transformOrigin={OVER_THE_ANCHOR}
+          slotProps={{ paper: { sx: { backgroundColor: entry.menuBackground } } }}
+        >
           {children}
         </Menu>
       );
@@ -50,6 +57,9 @@ export function ModalRouteFrame({ entry, navigator, isCurrent, container, childr
       );
   }
 }
+
+/** A popup menu opens over its button, not below it. */
+const OVER_THE_ANCHOR = { vertical: 'top', horizontal: 'left' } as const;
 
 function anchorProps(anchor: MenuAnchor | undefined) {
   if (anchor instanceof Element) return { anchorEl: anchor };

@@ -33,6 +33,8 @@ export interface PushOptions {
   readonly barrierDismissible?: boolean;
   /** Popup menus: where the menu opens (default: the top left corner). */
   readonly anchor?: MenuAnchor;
+  /** Popup menus: the menu surface's colour (the toolkit's paper colour when none). */
+  readonly menuBackground?: string;
 }
 
 /** An entry of the top route's own history, such as an open drawer: a pop removes it first. */

@@ -36,6 +36,7 @@ export class RouteEntry {
     readonly build: RouteBuilder,
     readonly barrierDismissible: boolean,
     readonly anchor: MenuAnchor | undefined,
+    readonly menuBackground: string | undefined,
     readonly complete: (result: unknown) => void,
   ) {}
 
@@ -155,7 +156,7 @@ export class RouteStack implements Navigator {
     });
     const previous = this.top?.route;
     const route: AppRoute = { id: this.nextId++, name, kind: options.kind ?? 'page' };
-    const entry = new RouteEntry(route, build, options.barrierDismissible ?? true, options.anchor, complete);
+    const entry = new RouteEntry(route, build, options.barrierDismissible ?? true, options.anchor, options.menuBackground, complete);
     this.stack = [...this.stack, entry];
     this.changed();
     for (const observer of this.observers) observer.didPush(route, previous);

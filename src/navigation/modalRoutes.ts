@@ -19,11 +19,12 @@ export const showDialog = modalRoute('dialog');
 /** Shows a modal bottom sheet over the navigator. */
 export const showBottomSheet = modalRoute('bottomSheet');
 
-/** Shows a popup menu at `anchor`; `build` gives its menu items, which pop with their value. */
+/** Shows a popup menu over `anchor`, its surface in `menuBackground`; `build` gives its menu items, which pop with their value. */
 export function showPopupMenu<T = unknown>(
   navigator: Navigator,
   anchor: MenuAnchor,
   build: () => ReactNode,
+  menuBackground?: string,
 ): Promise<T | undefined> {
-  return navigator.push<T>(build, { kind: 'popupMenu', anchor });
+  return navigator.push<T>(build, { kind: 'popupMenu', anchor, menuBackground });
 }

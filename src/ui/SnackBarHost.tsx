@@ -1,11 +1,23 @@
 import Snackbar from '@mui/material/Snackbar';
+import type { Theme } from '@mui/material/styles';
 import { createContext, useCallback, useRef, useState, type PointerEvent, type ReactElement, type ReactNode } from 'react';
 import { useRequiredContext } from '../core';
 
 export const SNACK_BAR_DURATION_MS = 4000;
 const SWIPE_DISMISS_PX = 24;
 
-export type ShowSnackBar = (message: string, durationMs?: number) => void;
+/** Colours of a snack bar other than the toolkit's own. */
+export interface SnackBarLook {
+  readonly background: string;
+  readonly color: string;
+}
+
+export type ShowSnackBar = (message: string, durationMs?: number, look?: SnackBarLook) => void;
+
+/** The theme's error colours: error background, text in the on-error colour. */
+export function errorSnackBarLook(theme: Theme): SnackBarLook {
+  return { background: theme.palette.error.main, color: theme.palette.error.contrastText };
+}
 
 const SnackBarContext = createContext<ShowSnackBar | null>(null);
 
@@ -18,14 +30,15 @@ interface ShownSnackBar {
   readonly key: number;
   readonly message: string;
   readonly durationMs: number;
+  readonly look: SnackBarLook | undefined;
 }
 
 /** The page's snack bars: shown at the bottom for their duration, dismissed by swiping down. */
 export function SnackBarHost({ children }: { children: ReactNode }): ReactElement {
   const [shown, setShown] = useState<ShownSnackBar | undefined>(undefined);
   const swipeStart = useRef<number | undefined>(undefined);
-  const show = useCallback<ShowSnackBar>((message, durationMs = SNACK_BAR_DURATION_MS) => {
-    setShown((previous) => ({ key: (previous?.key ?? 0) + 1, message, durationMs }));
+  const show = useCallback<ShowSnackBar>((message, durationMs = SNACK_BAR_DURATION_MS, look) => {
+    setShown((previous) => ({ key: (previous?.key ?? 0) + 1, message, durationMs, look }));
   }, []);
   const hide = (): void => setShown(undefined);
   return (
@@ -40,6 +53,7 @@ export function SnackBarHost({ children }: { children: ReactNode }): ReactElemen
         anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
         slotProps={{
           content: {
+            sx: shown?.look ? { backgroundColor: shown.look.background, color: shown.look.color } : undefined,
             onPointerDown: (event: PointerEvent<HTMLDivElement>) => (swipeStart.current = event.clientY),
             onPointerUp: (event: PointerEvent<HTMLDivElement>) => {
               const start = swipeStart.current;

@@ -3,7 +3,8 @@ import IconButton from '@mui/material/IconButton';
 import ListItemText from '@mui/material/ListItemText';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
-import { Fragment, useContext, useState, type ReactElement, type ReactNode } from 'react';
+import { Fragment, useCallback, useContext, useState, type ReactElement, type ReactNode } from 'react';
+import { useLocalHistoryEntry } from '../navigation/navigatorHooks';
 import { AppBarLookContext } from './appBarStyle';
 import type { PageAction, PageMenuItem } from './PageAction';
 import type { ViewContext } from './ViewContext';
@@ -33,6 +34,9 @@ export function splitPageActions(menuContext: ViewContext, actions: readonly Pag
 
 function OverflowMenu({ items, menuContext }: { items: readonly PageMenuItem[]; menuContext: ViewContext }): ReactElement {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const close = useCallback(() => setAnchor(null), []);
+  // The open menu is a step of the back history: system back closes it first.
+  useLocalHistoryEntry(anchor !== null, close);
   const look = useContext(AppBarLookContext);
   const choose = (item: PageMenuItem): void => {
     setAnchor(null);
@@ -46,7 +50,7 @@ function OverflowMenu({ items, menuContext }: { items: readonly PageMenuItem[]; 
       <Menu
         anchorEl={anchor}
         open={anchor !== null}
-        onClose={() => setAnchor(null)}
+        onClose={close}
         anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
         transformOrigin={{ vertical: 'top', horizontal: 'right' }}
         slotProps={{ paper: { sx: { marginTop: `${MENU_OFFSET_Y}px`, backgroundColor: 'background.default' } } }}

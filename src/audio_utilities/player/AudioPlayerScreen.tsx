@@ -2,7 +2,8 @@ import { useEffect, useLayoutEffect, useMemo, useState, type ReactElement } from
 import { useAppConfig } from '../../app/appConfigContext';
 import { startDetached, useStateListener } from '../../core';
 import { PageScaffold } from '../../ui/PageScaffold';
-import { useSnackBar, type ShowSnackBar } from '../../ui/SnackBarHost';
+import { useTheme } from '@mui/material/styles';
+import { errorSnackBarLook, useSnackBar, type ShowSnackBar } from '../../ui/SnackBarHost';
 import { AudioPlayerController } from '../AudioPlayerController';
 import type { AudioPlayerScreenConfig } from '../AudioPlayerScreenConfig';
 import { useNowPlaying } from '../NowPlayingController';
@@ -25,7 +26,7 @@ class SnackBarRelay {
     this.target = target;
   }
 
-  readonly show: ShowSnackBar = (message, ms) => this.target?.(message, ms);
+  readonly show: ShowSnackBar = (message, ms, look) => this.target?.(message, ms, look);
 }
 
 /** An audio-player screen: its own controller, for as long as the screen shows this track list. */
@@ -34,7 +35,7 @@ export function AudioPlayerScreen({ config }: { config: AudioPlayerScreenConfig 
 }
 
 function PlayerScreenScope({ config }: { config: AudioPlayerScreenConfig }): ReactElement {
-  const { packageId } = useAppConfig();
+  const { packageId, appTheme } = useAppConfig();
   const nowPlaying = useNowPlaying();
   const [controller] = useState(() => new AudioPlayerController(config.route, nowPlaying, packageId));
   const [playlistAnimation] = useState(() => new PlaylistAnimation());
@@ -49,9 +50,9 @@ function PlayerScreenScope({ config }: { config: AudioPlayerScreenConfig }): Rea
     };
   }, [controller, playlistAnimation, config.trackList]);
   const page = useMemo(() => {
-    const ringtone: RingtoneContext = { controller, showSnackBar: snackBar.show };
+    const ringtone: RingtoneContext = { controller, showSnackBar: snackBar.show, errorLook: errorSnackBarLook(appTheme) };
     return config.copyWithActions([...(showSetAsMenu ? [setAsAction(config, ringtone)] : []), ...config.actions]);
-  }, [config, controller, snackBar, showSetAsMenu]);
+  }, [config, controller, snackBar, showSetAsMenu, appTheme]);
   return (
     <AudioPlayerControllerContext.Provider value={controller}>
       <PageScaffold screen={page}>
@@ -81,12 +82,13 @@ interface PlayerStateConsumerProps {
 function PlayerStateConsumer({ config, playlistAnimation, snackBar, onTracksLoaded }: PlayerStateConsumerProps): ReactElement {
   const controller = useAudioPlayerController();
   const showSnackBar = useSnackBar();
+  const theme = useTheme();
   useLayoutEffect(() => snackBar.attach(showSnackBar), [snackBar, showSnackBar]);
   useStateListener(
     controller,
     (state) => {
       onTracksLoaded(state.tracksStatus === TracksStatus.tracksLoaded);
-      if (state.status === ActivePlayerStatus.error) showSnackBar(state.error.message, NOTICE_MS);
+      if (state.status === ActivePlayerStatus.error) showSnackBar(state.error.message, NOTICE_MS, errorSnackBarLook(theme));
     },
     screenListen,
   );

@@ -1,5 +1,6 @@
 import Button from '@mui/material/Button';
 import MenuItem from '@mui/material/MenuItem';
+import { useTheme } from '@mui/material/styles';
 import Tooltip from '@mui/material/Tooltip';
 import { memo, useRef, type ReactElement } from 'react';
 import { startDetached } from '../../core';
@@ -27,13 +28,18 @@ export const PlaybackSpeedMenu = memo(function PlaybackSpeedMenu(): ReactElement
   const navigator = useNavigator();
   const { speed, isActivePlayer } = usePlayerState(speedRebuild);
   const button = useRef<HTMLButtonElement>(null);
+  const background = useTheme().palette.background.default;
   const open = async (): Promise<void> => {
-    const chosen = await showPopupMenu<number>(navigator, button.current ?? { top: 0, left: 0 }, () =>
-      PLAYBACK_SPEEDS.map(({ label, speed: value }) => (
-        <MenuItem key={label} disabled={!isActivePlayer} onClick={() => navigator.pop(value)}>
-          {label}
-        </MenuItem>
-      )),
+    const chosen = await showPopupMenu<number>(
+      navigator,
+      button.current ?? { top: 0, left: 0 },
+      () =>
+        PLAYBACK_SPEEDS.map(({ label, speed: value }) => (
+          <MenuItem key={label} disabled={!isActivePlayer} onClick={() => navigator.pop(value)}>
+            {label}
+          </MenuItem>
+        )),
+      background,
     );
     if (chosen !== undefined) controller.setSpeed(chosen);
   };
