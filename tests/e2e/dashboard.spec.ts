@@ -2,6 +2,8 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { AgreementDialog } from './pages/AgreementDialog';
 import { AppFrame } from './pages/AppFrame';
+import { PlayerScreen } from './pages/PlayerScreen';
+import { TestAds } from './pages/TestAds';
 import { buildUrl } from './testEnv';
 
 // A phone-sized page: the dashboard's tiles are laid out from its width.
@@ -122,6 +124,20 @@ test.describe('dashboard', () => {
     await page.goBack();
     await expect(contact).toHaveCount(0);
     await expect(view.card('Live sessions')).toBeVisible();
+  });
+
+  test('a player tile opens its player, which starts playing', async ({ page }) => {
+    await AgreementDialog.storeBeforeLoad(page, true);
+    // The test build's usage-report stand-in switches interstitials off.
+    const replied = TestAds.pingReplied(page, { isEnabled: false });
+    await page.goto(buildUrl('services'));
+    await replied;
+    const view = dashboard(page);
+    await view.tile('Studio Covers').click();
+    await expect(page.getByRole('banner').getByRole('heading', { name: 'Studio Covers' })).toBeVisible();
+    const player = new PlayerScreen(page);
+    await expect(player.control('Pause')).toBeVisible();
+    await player.expectAdvancing();
   });
 
   test('a search covers the grid with its results; the grid comes back at its scroll offset', async ({ page }) => {
