@@ -9,6 +9,8 @@ import { NavigatorKey } from '../navigation/NavigatorApi';
 import type { RouteBuilder } from '../navigation/RouteStack';
 import { ScreenRouteObserver } from '../navigation/ScreenRouteObserver';
 import { platform } from '../platform';
+import { createStorefrontService } from '../store/createStorefrontService';
+import { StoreContainer, StoreContainerContext } from '../store/state/StoreContainer';
 import type { AppConfig } from './AppConfig';
 import { AppConfigContext } from './appConfigContext';
 import { checkEndUserAgreement } from './checkEndUserAgreement';
@@ -22,6 +24,7 @@ function initRootState(config: AppConfig): NavigatorKey {
   const navigatorKey = new NavigatorKey();
   RatePromptManager.instance().setRatePromptConfig(config.ratePrompt);
   startDetached(() => checkEndUserAgreement(navigatorKey));
+  StoreContainer.instance().registerStorefrontService(() => createStorefrontService(config));
   return navigatorKey;
 }
 
@@ -31,8 +34,9 @@ export function routesTable(screens: readonly ScreenEntry[]): ReadonlyMap<string
 }
 
 /**
- * The top of the view tree: provides the configuration and the now-playing
- * controller, and runs the app's one navigator over the configured screens.
+ * The top of the view tree: provides the configuration, the now-playing
+ * controller and the storefront state, and runs the app's one navigator over
+ * the configured screens.
  */
 export function AppRoot({ config }: { config: AppConfig }): ReactElement {
   const [navigatorKey] = useState(() => initRootState(config));
@@ -52,15 +56,17 @@ export function AppRoot({ config }: { config: AppConfig }): ReactElement {
   return (
     <AppConfigContext.Provider value={config}>
       <NowPlayingContext.Provider value={nowPlaying}>
-        <ThemeProvider theme={config.appTheme}>
-          <CssBaseline />
-          <AppNavigator
-            navigatorKey={navigatorKey}
-            routes={routes}
-            initialRoute={config.initialRoute}
-            observers={observers}
-          />
-        </ThemeProvider>
+        <StoreContainerContext.Provider value={StoreContainer.instance()}>
+          <ThemeProvider theme={config.appTheme}>
+            <CssBaseline />
+            <AppNavigator
+              navigatorKey={navigatorKey}
+              routes={routes}
+              initialRoute={config.initialRoute}
+              observers={observers}
+            />
+          </ThemeProvider>
+        </StoreContainerContext.Provider>
       </NowPlayingContext.Provider>
     </AppConfigContext.Provider>
   );

@@ -1,4 +1,5 @@
-import { ScreenConfig, type ScreenConfigFields } from '../app/ScreenConfig';
+import { ScreenConfig, SearchType, type ScreenConfigFields } from '../app/ScreenConfig';
+import { materialIcon } from '../ui/IconGlyph';
 
 export const PRODUCT_ROUTE = '/shopifyproduct';
 
@@ -18,4 +19,29 @@ export class ProductScreenConfig extends ScreenConfig {
   protected ownEqualityFields(): readonly unknown[] {
     return [this.productId];
   }
+}
+
+/**
+ * The record a search result opens the product page with: the target's title
+ * and product id, no search, no drawer, no banner, and the app theme.
+ */
+export function productPageConfig(target: ProductScreenConfig): ProductScreenConfig {
+  return new ProductScreenConfig({
+    route: PRODUCT_ROUTE,
+    icon: materialIcon(0xe59c),
+    title: target.title,
+    searchType: SearchType.none,
+    subtitle: '',
+    activityTags: [],
+    // Not set: a back button and no drawer.
+    navigationType: '',
+    actions: [],
+    theme: undefined,
+    bannerEnabled: false,
+    interstitialsEnabled: true,
+    bannerPlacementTypes: [],
+    interstitialPlacementTypes: [],
+    requiredPermissions: [],
+    productId: target.productId,
+  });
 }

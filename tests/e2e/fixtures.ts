@@ -1,15 +1,20 @@
 import { test as base } from '@playwright/test';
 import { SentryStandIn } from '../stand-ins/sentryStandIn';
+import { StorefrontStandIn } from '../stand-ins/storefrontStandIn';
 import { UsageReportStandIn } from '../stand-ins/usageReportStandIn';
 import { testBuildSettings } from './testEnv';
 
 interface WorkerStandIns {
   sentry: SentryStandIn;
   usageReportService: UsageReportStandIn;
+  storefrontService: StorefrontStandIn;
 }
 
 /** Browser tests with the outside services' stand-ins, on the ports the test builds point at. */
-export const test = base.extend<{ sentryEvents: SentryStandIn; usageReports: UsageReportStandIn }, WorkerStandIns>({
+export const test = base.extend<
+  { sentryEvents: SentryStandIn; usageReports: UsageReportStandIn; storefront: StorefrontStandIn },
+  WorkerStandIns
+>({
   sentry: [
     async ({}, use) => {
       const dsn = new URL(testBuildSettings().VITE_SENTRY_DSN!);
@@ -46,6 +51,21 @@ export const test = base.extend<{ sentryEvents: SentryStandIn; usageReports: Usa
     },
     { auto: true },
   ],
+  // Started for the tests that ask for it, with its canned catalogue back before each.
+  storefrontService: [
+    async ({}, use) => {
+      const settings = testBuildSettings();
+      const address = new URL(`https://${settings.VITE_STOREFRONT_DOMAIN!}`);
+      const standIn = await StorefrontStandIn.start(Number(address.port), settings.VITE_STOREFRONT_TOKEN!);
+      await use(standIn);
+      await standIn.close();
+    },
+    { scope: 'worker' },
+  ],
+  storefront: async ({ storefrontService }, use) => {
+    storefrontService.reset();
+    await use(storefrontService);
+  },
 });
 
 export { expect } from '@playwright/test';

@@ -5,10 +5,13 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import { useState, type ReactElement } from 'react';
 import { NavigationService } from '../../navigation/NavigationService';
+import type { Navigator } from '../../navigation/NavigatorApi';
 import { useNavigator } from '../../navigation/navigatorHooks';
 import { startDetached } from '../../core';
+import { productPageConfig, ProductScreenConfig } from '../../store/ProductScreenConfig';
 import { Glyph } from '../../ui/Glyph';
 import { materialIcon } from '../../ui/IconGlyph';
+import type { ScreenConfig } from '../../app/ScreenConfig';
 import type { SearchResult } from './SearchResult';
 
 const MAX_TITLE_LENGTH = 70;
@@ -30,11 +33,27 @@ function ResultPicture({ url }: { url: string }): ReactElement {
   );
 }
 
-/** One result row (`height`: a fixed row height); a tap opens the screen through the navigation service. */
+/**
+ * Opens a result's screen through the navigation service; a product opens on
+ * a record of its own, pushed directly (the page's code is loaded on demand).
+ */
+function openResult(config: ScreenConfig, navigator: Navigator): void {
+  if (!(config instanceof ProductScreenConfig)) {
+    startDetached(() => NavigationService.instance().openScreen(config, navigator));
+    return;
+  }
+  const pageConfig = productPageConfig(config);
+  startDetached(async () => {
+    const { pushProductPage } = await import('../../store/productRoute');
+    pushProductPage(navigator, pageConfig.productId, pageConfig);
+  });
+}
+
+/** One result row (`height`: a fixed row height). */
 export function SearchResultTile({ result, height }: { result: SearchResult; height?: number }): ReactElement {
   const navigator = useNavigator();
   const { config, imageUrl } = result;
-  const open = (): void => startDetached(() => NavigationService.instance().openScreen(config, navigator));
+  const open = (): void => openResult(config, navigator);
   return (
     <ListItem disablePadding sx={{ height }}>
       <ListItemButton onClick={open} sx={{ gap: 2, height: '100%' }}>

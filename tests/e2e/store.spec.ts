@@ -1,0 +1,146 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { PRODUCT_SCREEN_TAG, PRODUCT_SCREEN_TITLE } from '../fixtures/storefrontNames';
+import { AgreementDialog } from './pages/AgreementDialog';
+import { AppBar } from './pages/AppBar';
+import { ProductPage } from './pages/ProductPage';
+import { buildUrl, testBuildSettings } from './testEnv';
+
+test.describe('the storefront product page', () => {
+  let product: ProductPage;
+  const consoleLines: string[] = [];
+
+  test.beforeEach(async ({ page, storefront }) => {
+    expect(storefront.requests).toEqual([]);
+    consoleLines.length = 0;
+    page.on('console', (message) => consoleLines.push(message.text()));
+    // The crash reporter samples one event in ten: these tests keep every one.
+    await page.addInitScript(() => {
+      Math.random = () => 0.05;
+    });
+    await AgreementDialog.storeBeforeLoad(page, true);
+    await page.goto(buildUrl('storefront'));
+    product = new ProductPage(page);
+  });
+
+  const openFromSearch = async (page: Page): Promise<void> => {
+    const bar = new AppBar(page);
+    await bar.search(PRODUCT_SCREEN_TAG);
+    await bar.results().getByRole('button', { name: new RegExp(PRODUCT_SCREEN_TITLE) }).click();
+    await expect(bar.title(PRODUCT_SCREEN_TITLE)).toBeVisible();
+  };
+
+  test('a search result opens the product with its images, title, prices and recommendations', async ({ page, storefront }) => {
+    await openFromSearch(page);
+    await expect(product.title('Field notebook')).toBeVisible();
+    await expect(page.getByText('Stationery', { exact: true })).toBeVisible();
+    await product.expectImagesLoaded(3);
+    await expect(product.thumbnails()).toHaveCount(3);
+    await expect(product.price('$14.9')).toBeVisible();
+    await expect(product.struckPrice).toHaveText('$19.9');
+    await expect(product.stock).toHaveText('Select product option');
+    await expect(product.cartButton).toHaveText('SELECT PRODUCT OPTION');
+    await expect(product.cartButton).toBeDisabled();
+
+    // The description is sanitised: its heading shows, its script and handler never ran.
+    await expect(page.getByRole('heading', { name: 'Made to be carried' })).toBeVisible();
+    expect(await page.evaluate(() => (window as unknown as { __descriptionScriptRan?: boolean }).__descriptionScriptRan)).toBeUndefined();
+
+    await expect(product.recommendations.getByRole('listitem')).toHaveText([/Pocket pencil set\s*\$6\.0/, /Brass clip\s*\$3\.25/]);
+    expect(storefront.requestsOf('ReadProductById')[0]!.variables).toEqual({ productId: 'gid://shopify/Product/7001' });
+    // The token goes to the store only: it never reaches the console.
+    expect(consoleLines.filter((line) => line.includes(testBuildSettings().VITE_STOREFRONT_TOKEN!))).toEqual([]);
+  });
+
+  test('the chosen options select the variant whose stock, price and image follow', async ({ page }) => {
+    await openFromSearch(page);
+    await product.expectImagesLoaded(3);
+
+    await product.choose('Size', 'A6');
+    await expect(product.stock).toHaveText('Select product option');
+    await product.choose('Cover', 'Sage');
+    await expect(product.stock).toHaveText('In Stock');
+    await expect(product.price('$9.5')).toBeVisible();
+    await expect(product.struckPrice).toHaveCount(0);
+    await expect(product.cartButton).toHaveText('ADD TO CART');
+    await expect(product.cartButton).toBeEnabled();
+    await product.expectSlideShown(2);
+
+    // A6 / Ochre has no image of its own: the carousel goes back to the first page.
+    await product.choose('Cover', 'Ochre');
+    await expect(product.struckPrice).toHaveText('$12.0');
+    await product.expectSlideShown(1);
+
+    await product.choose('Size', 'A5');
+    await expect(product.stock).toHaveText('Not In Stock');
+    await expect(product.cartButton).toHaveText('NOT IN STOCK');
+    await expect(product.cartButton).toBeDisabled();
+    await expect(product.price('$14.9')).toBeVisible();
+    await product.expectSlideShown(3);
+
+    // A thumbnail moves the carousel without changing the choice.
+    await product.thumbnails().nth(1).click();
+    await product.expectSlideShown(2);
+    await expect(product.stock).toHaveText('Not In Stock');
+  });
+
+  test('the gallery opens on the carousel image and a tap closes it', async ({ page }) => {
+    await openFromSearch(page);
+    await product.expectImagesLoaded(3);
+    await product.thumbnails().nth(2).click();
+    await product.expectSlideShown(3);
+    await product.slide(3).click();
+    const gallery = page.getByRole('region', { name: 'Image gallery' });
+    await expect(gallery.getByRole('group', { name: 'Image 3 of 3' })).toBeInViewport({ ratio: 0.9 });
+    await gallery.getByRole('group', { name: 'Image 3 of 3' }).click();
+    await expect(gallery).toHaveCount(0);
+    await product.expectSlideShown(3);
+  });
+
+  test('adding to the cart says so for four seconds; the quantity check refuses more than the stock', async ({
+    page,
+    storefront,
+    sentryEvents,
+  }) => {
+    await openFromSearch(page);
+    await product.choose('Size', 'A6');
+    await product.choose('Cover', 'Sage');
+    await product.cartButton.click();
+    const added = page.getByText('Added to cart');
+    await expect(added).toBeVisible();
+    const shownAt = Date.now();
+    await expect(added).toBeHidden({ timeout: 8_000 });
+    expect(Date.now() - shownAt).toBeGreaterThan(3_000);
+
+    // One in stock: the second add is refused, silently on screen, and reported as a crash.
+    const reads = storefront.requestsOf('ReadProductById').length;
+    await product.cartButton.click();
+    await expect.poll(() => sentryEvents.events.flatMap((event) => event.exception?.values ?? []).map((value) => value.value)).toContainEqual(
+      expect.stringContaining('The desired quantity 2 is not available. Max is 1'),
+    );
+    expect(storefront.requestsOf('ReadProductById').length).toBe(reads + 1);
+    await expect(added).toBeHidden();
+  });
+
+  test('a failing product read shows the error view, and "Try again" recovers', async ({ page, storefront }) => {
+    storefront.failProductReads = true;
+    await openFromSearch(page);
+    await expect(product.errorView).toHaveAccessibleName('There was an error while trying to load product');
+    storefront.failProductReads = false;
+    await product.errorView.getByRole('button', { name: 'Try again' }).click();
+    await expect(product.title('Field notebook')).toBeVisible();
+    await expect(product.errorView).toHaveCount(0);
+  });
+
+  test('a recommended product opens on a new page with the same app bar; back returns to the choice made', async ({ page }) => {
+    await openFromSearch(page);
+    await product.choose('Size', 'A6');
+    await product.recommendations.getByRole('listitem').filter({ hasText: 'Pocket pencil set' }).click();
+    await expect(product.title('Pocket pencil set')).toBeVisible();
+    await expect(new AppBar(page).title(PRODUCT_SCREEN_TITLE)).toBeVisible();
+    await expect(product.stock).toHaveText('In Stock');
+    await page.goBack();
+    await expect(product.title('Field notebook')).toBeVisible();
+    await expect(page.getByRole('radio', { name: 'A6' })).toHaveAttribute('aria-checked', 'true');
+  });
+});

@@ -1,0 +1,60 @@
+import { request } from 'node:https';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { loopbackCertificate } from './certificate';
+import { NOTEBOOK_ID } from './storefrontCatalogue';
+import { StorefrontStandIn } from './storefrontStandIn';
+
+const PORT = 4533;
+const TOKEN = 'test-token';
+
+interface Reply {
+  status: number;
+  headers: Record<string, string | string[] | undefined>;
+  body: string;
+}
+
+function send(method: string, headers: Record<string, string>, body = ''): Promise<Reply> {
+  return new Promise((resolve, reject) => {
+    const outgoing = request(
+      { host: '127.0.0.1', port: PORT, path: '/api/2022-01/graphql.json', method, headers, ca: loopbackCertificate().cert },
+      (incoming) => {
+        let text = '';
+        incoming.on('data', (chunk: Buffer) => (text += chunk.toString('utf8')));
+        incoming.on('end', () => resolve({ status: incoming.statusCode ?? 0, headers: incoming.headers, body: text }));
+      },
+    );
+    outgoing.on('error', reject);
+    outgoing.end(body);
+  });
+}
+
+const query = JSON.stringify({ operationName: 'ReadProductById', variables: { productId: NOTEBOOK_ID }, query: '{}' });
+
+describe('the storefront stand-in', () => {
+  let standIn: StorefrontStandIn;
+  beforeAll(async () => {
+    standIn = await StorefrontStandIn.start(PORT, TOKEN);
+  });
+  afterAll(() => standIn.close());
+
+  it('answers the preflight for the token header from the app origin', async () => {
+    const reply = await send('OPTIONS', {
+      Origin: 'http://127.0.0.1:4189',
+      'Access-Control-Request-Method': 'POST',
+      'Access-Control-Request-Headers': 'content-type,x-shopify-storefront-access-token',
+    });
+    expect(reply.status).toBe(204);
+    expect(reply.headers['access-control-allow-origin']).toBe('http://127.0.0.1:4189');
+    expect(reply.headers['access-control-allow-headers']).toContain('x-shopify-storefront-access-token');
+  });
+
+  it.each([
+    ['no token', {}, 401],
+    ['a wrong token', { 'X-Shopify-Storefront-Access-Token': 'other' }, 401],
+    ['the token', { 'X-Shopify-Storefront-Access-Token': TOKEN }, 200],
+  ])('answers a query with %s with %i', async (_name, headers, status) => {
+    const reply = await send('POST', { 'Content-Type': 'application/json', ...headers }, query);
+    expect(reply.status).toBe(status);
+    if (status === 200) expect(JSON.parse(reply.body)).toMatchObject({ data: { product: { id: NOTEBOOK_ID, title: 'Field notebook' } } });
+  });
+});

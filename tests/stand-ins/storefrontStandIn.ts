@@ -1,0 +1,92 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { answerStorefrontQuery, type Catalogue } from '../../src/store/testing/storefrontReplies';
+import { IMAGE_COLOURS, storefrontCatalogue } from './storefrontCatalogue';
+import { StandInServer } from './standInServer';
+
+const GRAPHQL_PATH = '/api/2022-01/graphql.json';
+const TOKEN_HEADER = 'x-shopify-storefront-access-token';
+
+export interface StorefrontRequest {
+  readonly operationName: string;
+  readonly variables: Record<string, unknown>;
+}
+
+function imageSvg(name: string, colour: string): string {
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="800" height="600" viewBox="0 0 800 600">` +
+    `<rect width="800" height="600" fill="${colour}"/>` +
+    `<text x="400" y="320" font-size="64" text-anchor="middle" fill="white">${name}</text></svg>`
+  );
+}
+
+/**
+ * The Storefront GraphQL endpoint: POST /api/2022-01/graphql.json with the
+ * access token header (401 without it), answering the app's two operations
+ * from a catalogue of canned products; it also serves their images. Every
+ * GraphQL request is recorded.
+ */
+export class StorefrontStandIn {
+  readonly requests: StorefrontRequest[] = [];
+  catalogue: Catalogue;
+  /** While set, product reads fail with a server error. */
+  failProductReads = false;
+
+  private server: StandInServer | undefined;
+
+  private constructor(
+    private readonly origin: string,
+    private readonly accessToken: string,
+  ) {
+    this.catalogue = storefrontCatalogue(origin);
+  }
+
+  static async start(port: number, accessToken: string): Promise<StorefrontStandIn> {
+    const standIn = new StorefrontStandIn(`https://127.0.0.1:${port}`, accessToken);
+    standIn.server = await StandInServer.start(port, (request, body, response) => standIn.handle(request, body, response));
+    return standIn;
+  }
+
+  /** Puts the canned catalogue back and lets reads succeed; forgets the requests. */
+  reset(): void {
+    this.requests.length = 0;
+    this.catalogue = storefrontCatalogue(this.origin);
+    this.failProductReads = false;
+  }
+
+  requestsOf(operationName: string): StorefrontRequest[] {
+    return this.requests.filter((request) => request.operationName === operationName);
+  }
+
+  async close(): Promise<void> {
+    await this.server?.close();
+  }
+
+  private handle(request: IncomingMessage, body: Buffer, response: ServerResponse): void {
+    const path = new URL(request.url ?? '/', 'https://127.0.0.1').pathname;
+    const image = /^\/images\/([\w-]+)\.svg$/.exec(path);
+    const colour = image && IMAGE_COLOURS[image[1]!];
+    if (request.method === 'GET' && colour) {
+      response.writeHead(200, { 'Content-Type': 'image/svg+xml' }).end(imageSvg(image[1]!, colour));
+      return;
+    }
+    if (request.method !== 'POST' || path !== GRAPHQL_PATH) {
+      response.writeHead(404).end();
+      return;
+    }
+    if (request.headers[TOKEN_HEADER] !== this.accessToken) {
+      response.writeHead(401, { 'Content-Type': 'application/json' }).end('{"errors":[{"message":"Unauthorized"}]}');
+      return;
+    }
+    this.reply(body.toString('utf8'), response);
+  }
+
+  private reply(text: string, response: ServerResponse): void {
+    const { operationName = '', variables = {} } = JSON.parse(text) as Partial<StorefrontRequest>;
+    this.requests.push({ operationName, variables });
+    if (this.failProductReads && operationName === 'ReadProductById') {
+      response.writeHead(503, { 'Content-Type': 'text/plain' }).end('Service unavailable');
+      return;
+    }
+    response.writeHead(200, { 'Content-Type': 'application/json' }).end(JSON.stringify(answerStorefrontQuery(this.catalogue, text)));
+  }
+}
