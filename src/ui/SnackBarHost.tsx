@@ -1,6 +1,15 @@
 import Snackbar from '@mui/material/Snackbar';
 import type { Theme } from '@mui/material/styles';
-import { createContext, useCallback, useRef, useState, type PointerEvent, type ReactElement, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useRef,
+  useState,
+  type CSSProperties,
+  type PointerEvent,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { useRequiredContext } from '../core';
 
 export const SNACK_BAR_DURATION_MS = 4000;
@@ -10,6 +19,8 @@ const SWIPE_DISMISS_PX = 24;
 export interface SnackBarLook {
   readonly background: string;
   readonly color: string;
+  /** The message's text style; the toolkit's when none. */
+  readonly textStyle?: CSSProperties;
 }
 
 export type ShowSnackBar = (message: string, durationMs?: number, look?: SnackBarLook) => void;
@@ -53,7 +64,9 @@ export function SnackBarHost({ children }: { children: ReactNode }): ReactElemen
         anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
         slotProps={{
           content: {
-            sx: shown?.look ? { backgroundColor: shown.look.background, color: shown.look.color } : undefined,
+            sx: shown?.look
+              ? { backgroundColor: shown.look.background, color: shown.look.color, '& .MuiSnackbarContent-message': shown.look.textStyle }
+              : undefined,
             onPointerDown: (event: PointerEvent<HTMLDivElement>) => (swipeStart.current = event.clientY),
             onPointerUp: (event: PointerEvent<HTMLDivElement>) => {
               const start = swipeStart.current;

@@ -2,7 +2,7 @@ import Button from '@mui/material/Button';
 import { useTheme } from '@mui/material/styles';
 import type { ReactElement } from 'react';
 import { startDetached } from '../../core';
-import { SNACK_BAR_DURATION_MS, useSnackBar } from '../../ui/SnackBarHost';
+import { SNACK_BAR_DURATION_MS, useSnackBar, type SnackBarLook } from '../../ui/SnackBarHost';
 import type { Product } from '../model/Product';
 import { StateButtonCheckout } from '../state/CartNotifier';
 import { useStoreContainer } from '../state/StoreContainer';
@@ -22,7 +22,11 @@ export function AddToCartBar({ product }: { product: Product }): ReactElement {
   const theme = useTheme();
   const cart = useStoreContainer().cartProvider;
   const showSnackBar = useSnackBar();
-  const look = { background: theme.palette.primary.main, color: theme.palette.primary.contrastText };
+  const look: SnackBarLook = {
+    background: theme.palette.primary.main,
+    color: theme.palette.primary.contrastText,
+    textStyle: theme.typography.subtitle1,
+  };
   const matcher = new VariantMatcher(useSelectedValues(product), product);
   const variantId = matcher.matchedVariantId() || (product.variants[0]?.id ?? '');
   const add = (): void =>
