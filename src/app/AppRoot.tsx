@@ -2,7 +2,7 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useMemo, useState, type ReactElement } from 'react';
 import { NowPlayingContext, NowPlayingController } from '../audio_utilities/NowPlayingController';
-import { startDetached } from '../core';
+import { startDetached, useOwnedHolder } from '../core';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { NavigationBreadcrumbs } from '../navigation/NavigationBreadcrumbs';
 import { NavigatorKey } from '../navigation/NavigatorApi';
@@ -40,7 +40,7 @@ export function routesTable(screens: readonly ScreenEntry[]): ReadonlyMap<string
  */
 export function AppRoot({ config }: { config: AppConfig }): ReactElement {
   const [navigatorKey] = useState(() => initRootState(config));
-  const [nowPlaying] = useState(() => new NowPlayingController());
+  const nowPlaying = useOwnedHolder(() => new NowPlayingController());
   const routes = useMemo(() => routesTable(config.screens), [config]);
   const observers = useMemo(
     () => [new ScreenRouteObserver(nowPlaying), new NavigationBreadcrumbs(platform().crashReporter)],
@@ -51,7 +51,6 @@ export function AppRoot({ config }: { config: AppConfig }): ReactElement {
     document.title = config.appName;
     document.documentElement.lang = APP_LOCALE;
   }, [config.appName]);
-  useEffect(() => () => nowPlaying.close(), [nowPlaying]);
 
   return (
     <AppConfigContext.Provider value={config}>

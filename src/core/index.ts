@@ -8,5 +8,6 @@ export * from './once';
 export * from './stateHolder';
 export * from './uncaught';
 export * from './useStateHolder';
+export * from './useOwnedHolder';
 export * from './useRequiredContext';
 export * from './hmacSha1';

@@ -1,6 +1,6 @@
-import { createContext, useCallback, useContext, useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useState, type ReactElement, type ReactNode } from 'react';
 import { useAppConfig } from '../../app/appConfigContext';
-import { startDetached, useRequiredContext } from '../../core';
+import { startDetached, useOwnedHolder, useRequiredContext } from '../../core';
 import { ScreenSearchService, type ContentSearchService } from './ContentSearchService';
 import { SearchBarController } from './SearchBarController';
 import { SearchResultsController } from './SearchResultsController';
@@ -23,13 +23,6 @@ export function useOptionalSearchBarController(): SearchBarController | undefine
 
 export function useSearchResultsController(): SearchResultsController {
   return useRequiredContext(SearchResultsControllerContext, 'SearchResultsController');
-}
-
-/** A holder owned by the view that creates it: made on first render, closed when the view goes. */
-function useOwnedHolder<H extends { close(): void }>(create: () => H): H {
-  const [holder] = useState(create);
-  useEffect(() => () => holder.close(), [holder]);
-  return holder;
 }
 
 /** Gives the page below a search service and a results controller over it. */

@@ -1,4 +1,5 @@
-import { useEffect, useMemo, useState, type ReactElement } from 'react';
+import { useMemo, type ReactElement } from 'react';
+import { useOwnedHolder } from '../../core';
 import { useBackHandler } from '../../navigation/navigatorHooks';
 import { PageScaffold } from '../../ui/PageScaffold';
 import { handleBack } from './handleBack';
@@ -9,8 +10,7 @@ import type { WebsiteScreenConfig } from './WebsiteScreenConfig';
 
 /** A web address or a packaged page in the in-app web view, with Refresh and back through the view's history. */
 export function WebsiteScreen({ config }: { config: WebsiteScreenConfig }): ReactElement {
-  const [controller] = useState(() => new WebPageController());
-  useEffect(() => () => controller.close(), [controller]);
+  const controller = useOwnedHolder(() => new WebPageController());
   const screen = useMemo(() => config.copyWith({ actions: [refreshAction(controller), ...config.actions] }), [config, controller]);
   useBackHandler(() => !handleBack(controller));
   return (
