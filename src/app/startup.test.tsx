@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { captureLogs, debugPrint, resetDebugPrint, type LogCapture } from '../core';
 import { installPlatform, resetPlatform } from '../platform';
@@ -8,7 +8,7 @@ import { RatePromptManager } from './RatePromptManager';
 const adSetUp = vi.hoisted(() => ({ run: vi.fn<() => Promise<void>>() }));
 vi.mock('../ads/setUpAdProviders', () => ({ setUpAdProviders: () => adSetUp.run() }));
 
-const { startApp } = await import('./startup');
+const { resetUserInterface, startApp } = await import('./startup');
 const { createAppConfig } = await import('./generated');
 
 let fake: FakePlatform;
@@ -22,6 +22,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  act(() => resetUserInterface());
   document.body.innerHTML = '';
   RatePromptManager.resetInstance();
   logs.restore();

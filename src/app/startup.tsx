@@ -1,4 +1,4 @@
-import { createRoot } from 'react-dom/client';
+import { createRoot, type Root } from 'react-dom/client';
 import { createAppConfig } from '@app-config';
 import { setUpAdProviders } from '../ads/setUpAdProviders';
 import { developerLog, errorText, routeUncaught, setDebugPrint } from '../core';
@@ -63,9 +63,19 @@ export function startUserInterface(config: AppConfig): void {
         developerLog(errorText(error));
       },
     );
-  createRoot(ensureUiBinding()).render(
+  uiRoot?.unmount();
+  uiRoot = createRoot(ensureUiBinding());
+  uiRoot.render(
     <CrashBoundary>
       <AppRoot config={config} />
     </CrashBoundary>,
   );
+}
+
+let uiRoot: Root | undefined;
+
+/** Unmounts the user interface started by `startUserInterface` (tests end their renders with it). */
+export function resetUserInterface(): void {
+  uiRoot?.unmount();
+  uiRoot = undefined;
 }

@@ -1,10 +1,10 @@
-import { waitFor } from '@testing-library/react';
+import { act, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createAdsRig, type AdsRig } from '../ads/testing/adsRig';
 import { createAppConfig } from '../app/generated';
 import { RatePromptManager } from '../app/RatePromptManager';
 import type { ScreenConfig } from '../app/ScreenConfig';
-import { startUserInterface } from '../app/startup';
+import { resetUserInterface, startUserInterface } from '../app/startup';
 import { contactScreen, websiteScreen } from '../app/testScreens';
 import { setUncaughtErrorHandler } from '../core';
 import { NavigationService } from '../navigation/NavigationService';
@@ -23,6 +23,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  act(() => resetUserInterface());
   setUncaughtErrorHandler((error) => console.error(error));
   document.body.innerHTML = '';
   RatePromptManager.resetInstance();
