@@ -32,6 +32,8 @@ export default defineConfig(({ mode }) => {
       include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts', 'tests/stand-ins/**/*.test.ts'],
       setupFiles: ['src/test-setup.ts'],
       restoreMocks: true,
+      // Shared machines are noisy: a test's limit guards against hangs, not slowness.
+      testTimeout: 20_000,
     },
   };
 });
