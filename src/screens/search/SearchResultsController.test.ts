@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { AppConfig } from '../../app/AppConfig';
 import { websiteScreen } from '../../app/testScreens';
 import type { ContentSearchService } from './ContentSearchService';
@@ -77,6 +77,22 @@ describe('SearchResultsController.runSearch', () => {
     expect(states.map(describeState).slice(-3)).toEqual([
       'SearchResultsError(0, done)',
       'SearchResultsLoaded(1, loading)',
+      'SearchResultsLoaded(1, done)',
+    ]);
+  });
+
+  it('ends a search that fails outside the matcher in the error state, and runs the later searches', async () => {
+    const { controller, states } = controllerWith(async () => found);
+    const emit = controller.emit.bind(controller);
+    vi.spyOn(controller, 'emit').mockImplementationOnce(() => {
+      throw new Error('emit failed');
+    }).mockImplementation(emit);
+    await controller.runSearch('', config);
+    expect(controller.state).toBeInstanceOf(SearchResultsError);
+    await controller.runSearch('audio', config);
+    expect(states.map(describeState)).toEqual([
+      'SearchResultsError(0, done)',
+      'SearchResultsLoaded(0, loading)',
       'SearchResultsLoaded(1, done)',
     ]);
   });

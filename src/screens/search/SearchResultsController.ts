@@ -23,9 +23,10 @@ export class SearchResultsController extends StateHolder<SearchResultsState> {
     super(new SearchResultsEmpty());
   }
 
-  /** Resolves when this query's search has finished and emitted its state. */
+  /** Resolves when this query's search has finished and emitted its state; it never rejects. */
   runSearch(query: string, appConfig: AppConfig): Promise<void> {
-    this.queue = this.queue.then(() => this.search(query, appConfig));
+    // A failed search must not leave the queue rejected, or no later search would run.
+    this.queue = this.queue.then(() => this.search(query, appConfig)).catch(() => this.emit(new SearchResultsError()));
     return this.queue;
   }
 
@@ -36,13 +37,9 @@ export class SearchResultsController extends StateHolder<SearchResultsState> {
     }
     // A finished word is not searched again while the next one is typed.
     if (query.length >= 2 && query.endsWith(' ')) return;
-    try {
-      this.emit(new SearchResultsLoaded(this.lastResults, true));
-      const results = await this.service.searchScreens(query, appConfig);
-      this.emit(new SearchResultsLoaded(results, false));
-      this.lastResults = results;
-    } catch {
-      this.emit(new SearchResultsError());
-    }
+    this.emit(new SearchResultsLoaded(this.lastResults, true));
+    const results = await this.service.searchScreens(query, appConfig);
+    this.emit(new SearchResultsLoaded(results, false));
+    this.lastResults = results;
   }
 }
