@@ -46,6 +46,16 @@ describe('end-user agreement', () => {
     expect(rig.uncaught).toEqual([]);
   });
 
+  it('hands a store that cannot be obtained to the guarded context and shows no dialog', async () => {
+    rig.fake.preferences.simulateUnobtainable();
+    renderAppRoot();
+    await waitFor(() => expect(rig.uncaught.map(String)).toEqual(['PlatformError(unavailable, Preferences cannot be obtained)']));
+    await nextFrames();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(rig.fake.preferences.reads).toEqual([]);
+    expect(rig.logs.debug).toEqual([]);
+  });
+
   it('ACCEPT closes the dialog, then stores true', async () => {
     renderAppRoot();
     await userEvent.click(within(await agreement()).getByRole('button', { name: 'ACCEPT' }));

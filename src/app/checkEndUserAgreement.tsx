@@ -11,6 +11,8 @@ import { EndUserAgreementDialog, LICENSE_AGREEMENT_ACCEPTED } from './EndUserAgr
  */
 export async function checkEndUserAgreement(navigatorKey: NavigatorKey): Promise<void> {
   const preferences = platform().preferences;
+  // A store that cannot be obtained ends the check uncaught: no dialog in this run.
+  await preferences.obtain();
   if (await readAccepted(preferences)) return;
   window.requestAnimationFrame(() => {
     startDetached(async () => {
@@ -21,7 +23,7 @@ export async function checkEndUserAgreement(navigatorKey: NavigatorKey): Promise
   });
 }
 
-/** A store that cannot be read counts as not accepted. */
+/** A flag that cannot be read counts as not accepted. */
 async function readAccepted(preferences: PreferencesPort): Promise<boolean> {
   try {
     return (await preferences.getBool(LICENSE_AGREEMENT_ACCEPTED)) === true;

@@ -28,6 +28,12 @@ describe('BrowserPreferences', () => {
     await expect(new BrowserPreferences(storage).getBool('flag')).rejects.toThrow('denied');
   });
 
+  it('cannot be obtained when the storage cannot be reached, and can when only its reads fail', async () => {
+    await expect(new BrowserPreferences(() => { throw new DOMException('denied', 'SecurityError'); }).obtain()).rejects.toThrow('denied');
+    const refusing = { getItem: () => { throw new DOMException('denied', 'SecurityError'); } } as unknown as Storage;
+    await expect(new BrowserPreferences(() => refusing).obtain()).resolves.toBeUndefined();
+  });
+
   it('rejects a write the storage refuses', async () => {
     const full = { setItem: () => { throw new DOMException('full', 'QuotaExceededError'); } } as unknown as Storage;
     await expect(new BrowserPreferences(() => full).setBool('flag', true)).rejects.toThrow('full');

@@ -9,6 +9,10 @@ import type { PreferencesPort } from './PreferencesPort';
 export class BrowserPreferences implements PreferencesPort {
   constructor(private readonly storage: () => Storage = () => window.localStorage) {}
 
+  async obtain(): Promise<void> {
+    this.storage();
+  }
+
   async getBool(key: string): Promise<boolean | undefined> {
     return boolFromText(this.storage().getItem(key));
   }
