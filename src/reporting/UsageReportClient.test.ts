@@ -44,6 +44,11 @@ describe('usage pings', () => {
     expect(rig.logs.console).toEqual([`Ping url -> ${url}`, '{}']);
   });
 
+  it('pings with the configuration\'s reporting switch off as well: nothing reads it', async () => {
+    await start(reportConfig({ reportingEnabled: false }));
+    expect(pings().map(flags)).toEqual(['l=1 f=0']);
+  });
+
   it('pings again 30 minutes after the end of the last ping, with one timer pending', async () => {
     await start();
     rig.fake.clock.advance(REPING_INTERVAL_MS - 1);
@@ -168,7 +173,6 @@ describe('without a report-service address', () => {
   it.each([
     ['an empty address', reportConfig({ baseUrl: '' }), 'no report-service address is configured.'],
     ['an address without a host', reportConfig({ baseUrl: 'https://' }), 'no report-service address is configured.'],
-    ['reporting switched off', reportConfig({ reportingEnabled: false }), 'reporting is switched off in the configuration.'],
   ])('sends nothing with %s and says so once; interstitials stay allowed', async (_name, config, reason) => {
     const client = await start(config);
     rig.fake.lifecycle.simulateState(AppLifecycleState.paused);

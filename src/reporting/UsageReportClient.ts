@@ -50,7 +50,7 @@ export class UsageReportClient {
     readonly scheduler: InterstitialIntervalTarget,
     readonly config: ReportServiceConfig,
   ) {
-    this.origin = config.reportingEnabled ? serviceOrigin(config) : undefined;
+    this.origin = serviceOrigin(config);
   }
 
   /** The single instance, once started. */
@@ -63,11 +63,7 @@ export class UsageReportClient {
     const client = new UsageReportClient(scheduler, config);
     current = client;
     if (client.origin === undefined) {
-      consoleLine(
-        config.reportingEnabled
-          ? 'Usage reports are off: no report-service address is configured.'
-          : 'Usage reports are off: reporting is switched off in the configuration.',
-      );
+      consoleLine('Usage reports are off: no report-service address is configured.');
       return client;
     }
     client.lifecycle = platform().lifecycle.states.subscribe((state) => client.onLifecycleChanged(state));
