@@ -25,9 +25,10 @@ const pageStyle: CSSProperties = { ...layerStyle, overflow: 'auto' };
  */
 export const RouteLayer = memo(function RouteLayer({ entry, navigator, cover }: RouteLayerProps): ReactElement {
   const isCurrent = cover === 'shown';
+  const isShown = cover !== 'hidden';
   const scope = useMemo<RouteScope>(
-    () => ({ route: entry.route, isCurrent, addBackHandler: (handler) => entry.addBackHandler(handler) }),
-    [entry, isCurrent],
+    () => ({ route: entry.route, isCurrent, isShown, addBackHandler: (handler) => entry.addBackHandler(handler) }),
+    [entry, isCurrent, isShown],
   );
   const content = useMemo(() => entry.build(), [entry]);
   const [layer, setLayer] = useState<HTMLDivElement | null>(null);

@@ -10,6 +10,8 @@ export interface RouteScope {
   readonly route: AppRoute;
   /** Whether the route is the top of the stack (covered routes stay mounted, hidden). */
   readonly isCurrent: boolean;
+  /** Whether the route can be seen: the top, or under a dialog, sheet or menu only (not under a page). */
+  readonly isShown: boolean;
   /** Registers a back handler of this route; newest first. Returns the unregister function. */
   addBackHandler(handler: BackHandler): () => void;
 }
@@ -40,6 +42,11 @@ export function useBackHandler(handler: BackHandler): void {
 /** Whether this view's route is the top of the stack; true outside the navigator. */
 export function useRouteIsCurrent(): boolean {
   return useContext(RouteScopeContext)?.isCurrent ?? true;
+}
+
+/** Whether this view's route can be seen (not covered by a page); true outside the navigator. */
+export function useRouteIsShown(): boolean {
+  return useContext(RouteScopeContext)?.isShown ?? true;
 }
 
 /**

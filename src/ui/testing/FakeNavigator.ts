@@ -31,6 +31,7 @@ export class FakeNavigator implements Navigator {
     return {
       route: this.initialTop,
       isCurrent: true,
+      isShown: true,
       addBackHandler: (handler) => {
         this.backHandlers.push(handler);
         return () => this.backHandlers.splice(this.backHandlers.indexOf(handler), 1);
