@@ -1,19 +1,7 @@
-import { Component, type ReactNode } from 'react';
-import { routeUncaught } from '../core';
+import type { ReactElement, ReactNode } from 'react';
+import { ReportingBoundary } from '../core';
 
-/** Hands a render error to the guarded context and shows nothing in place of the failed part. */
-export class CrashBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
-  override state = { failed: false };
-
-  static getDerivedStateFromError(): { failed: boolean } {
-    return { failed: true };
-  }
-
-  override componentDidCatch(error: unknown): void {
-    routeUncaught(error);
-  }
-
-  override render(): ReactNode {
-    return this.state.failed ? null : this.props.children;
-  }
+/** The root's last line: a render error that no route or element caught is reported and leaves nothing. */
+export function CrashBoundary({ children }: { children: ReactNode }): ReactElement {
+  return <ReportingBoundary fallback={null}>{children}</ReportingBoundary>;
 }

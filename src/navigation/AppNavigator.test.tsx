@@ -1,9 +1,10 @@
 import DialogTitle from '@mui/material/DialogTitle';
 import MenuItem from '@mui/material/MenuItem';
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState, type ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setUncaughtErrorHandler } from '../core';
 import { installPlatform, resetPlatform } from '../platform';
 import { createFakePlatform, type FakePlatform } from '../platform/fakes';
 import { AppNavigator } from './AppNavigator';
@@ -26,6 +27,10 @@ function GuardedPage(): ReactElement {
   return <h1>Guarded</h1>;
 }
 
+function Broken(): ReactElement {
+  throw new TypeError('the view could not be built');
+}
+
 function Pick({ asMenuItem = false }: { asMenuItem?: boolean }): ReactElement {
   const navigator = useNavigator();
   const pick = () => navigator.pop('picked');
@@ -36,6 +41,7 @@ const routes = new Map([
   ['/home', () => <CounterPage label="Home" />],
   ['/other', () => <CounterPage label="Other" />],
   ['/guarded', () => <GuardedPage />],
+  ['/broken', () => <Broken />],
 ]);
 
 let fake: FakePlatform;
@@ -70,6 +76,26 @@ describe('AppNavigator', () => {
 
     act(() => navigator.pop());
     expect(screen.getByRole('button', { name: 'Home 1' })).toBeTruthy();
+  });
+
+  it('shows an error box in place of a route whose view fails, reports it once, and pops back to a working page', async () => {
+    const uncaught: Error[] = [];
+    setUncaughtErrorHandler((error) => uncaught.push(error));
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const navigator = renderNavigator();
+    await userEvent.click(screen.getByRole('button', { name: 'Home 0' }));
+    act(() => void navigator.pushNamed('/broken'));
+
+    const box = screen.getByRole('alert', { name: 'This screen could not be shown.' });
+    expect(box.closest('[data-route="/broken"]')).not.toBeNull();
+    expect(uncaught.map(String)).toEqual(['TypeError: the view could not be built']);
+
+    await userEvent.click(within(box).getByRole('button', { name: 'Back' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Home 1' }));
+    expect(screen.getByRole('button', { name: 'Home 2' })).toBeTruthy();
+    expect(navigator.routes.map((route) => route.name)).toEqual(['/home']);
+    expect(uncaught).toHaveLength(1);
+    setUncaughtErrorHandler((error) => console.error(error));
   });
 
   it('shows a dialog over the page, which stays drawn but out of reach; a fixed barrier ignores taps', async () => {

@@ -1,7 +1,9 @@
-import { memo, useMemo, useState, type CSSProperties, type ReactElement } from 'react';
+import { memo, useMemo, useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import { ReportingBoundary } from '../core';
 import { ModalRouteFrame } from './ModalRouteFrame';
 import type { Navigator } from './NavigatorApi';
 import { RouteScopeContext, type RouteScope } from './navigatorHooks';
+import { RouteErrorBox } from './RouteErrorBox';
 import type { RouteEntry } from './RouteStack';
 
 /** shown: the top route; overlaid: under a dialog, sheet or menu (seen, not reachable); hidden: under a page. */
@@ -30,7 +32,12 @@ export const RouteLayer = memo(function RouteLayer({ entry, navigator, cover }: 
     () => ({ route: entry.route, isCurrent, isShown, addBackHandler: (handler) => entry.addBackHandler(handler) }),
     [entry, isCurrent, isShown],
   );
-  const content = useMemo(() => entry.build(), [entry]);
+  // A route whose view fails costs that route only: the stack and the routes below keep working.
+  const content = (
+    <ReportingBoundary fallback={<RouteErrorBox />}>
+      <RouteContent entry={entry} />
+    </ReportingBoundary>
+  );
   const [layer, setLayer] = useState<HTMLDivElement | null>(null);
   const isPage = entry.route.kind === 'page';
   const style = isPage ? pageStyle : layerStyle;
@@ -56,3 +63,8 @@ export const RouteLayer = memo(function RouteLayer({ entry, navigator, cover }: 
     </div>
   );
 });
+
+/** The route's view, built once for the route's life. */
+function RouteContent({ entry }: { entry: RouteEntry }): ReactNode {
+  return useMemo(() => entry.build(), [entry]);
+}

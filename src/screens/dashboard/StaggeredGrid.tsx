@@ -1,5 +1,7 @@
 import Box from '@mui/material/Box';
 import { memo, useCallback, useMemo, useRef, useState, type CSSProperties, type ReactElement } from 'react';
+import { ReportingBoundary } from '../../core';
+import { ErrorBox } from '../../ui/ErrorBox';
 import type { CellSpan, DashboardTile } from './DashboardTile';
 import { staggeredLayout, type TilePosition } from './staggeredLayout';
 import { useElementSize } from './useElementSize';
@@ -52,10 +54,17 @@ const GridCell = memo(function GridCell({ index, tile, style, axis, onMeasured }
   useElementSize(ref, (size) => onMeasured?.(index, axis === 'vertical' ? size.height : size.width));
   return (
     <div ref={ref} style={style} data-grid-cell="">
-      {tile.view()}
+      {/* One broken element costs its own cell, not the grid. */}
+      <ReportingBoundary fallback={<ErrorBox label="This element could not be shown." />}>
+        <TileView tile={tile} />
+      </ReportingBoundary>
     </div>
   );
 });
+
+function TileView({ tile }: { tile: DashboardTile }): ReactElement {
+  return tile.view();
+}
 
 /**
  * A staggered grid inside a scroll view (its nearest scrolling ancestor) that
