@@ -4,6 +4,7 @@ import { UsageReportClient } from '../reporting/UsageReportClient';
 import type { InterstitialAdProvider } from './AdProvider';
 import { AdMobInitializer } from './AdMobInitializer';
 import { impressionLine } from './impressionLine';
+import { InterstitialOnScreen } from './InterstitialOnScreen';
 import type { InterstitialScheduler } from './InterstitialScheduler';
 
 export const ADMOB_INTERSTITIAL_PLACEMENT = 'adMobInterstitial';
@@ -54,11 +55,14 @@ export class AdMobInterstitial implements InterstitialAdProvider {
   showInterstitial(): void {
     if (!this.isLoaded || !this.loadedAd) return;
     this.isLoaded = false;
+    InterstitialOnScreen.instance().emit(this.loadedAd);
     this.loadedAd.show();
   }
 
   /** The ad is gone (closed or never shown): the held screen opens and the next ad loads. */
   private afterShow(ad: InterstitialAd): void {
+    // Off the screen before the held screen is pushed, so its back entry is gone first.
+    InterstitialOnScreen.instance().emit(undefined);
     this.scheduler?.runPendingNavigation();
     ad.dispose();
     this.loadedAd = undefined;

@@ -1,6 +1,7 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useMemo, useState, type ReactElement } from 'react';
+import { InterstitialOnScreen } from '../ads/InterstitialOnScreen';
 import { NowPlayingContext, NowPlayingController } from '../audio_utilities/NowPlayingController';
 import { startDetached, useOwnedHolder } from '../core';
 import { AppNavigator } from '../navigation/AppNavigator';
@@ -14,6 +15,7 @@ import { StoreContainer, StoreContainerContext } from '../store/state/StoreConta
 import type { AppConfig } from './AppConfig';
 import { AppConfigContext } from './appConfigContext';
 import { checkEndUserAgreement } from './checkEndUserAgreement';
+import { keepInterstitialBackEntry } from './interstitialBackEntry';
 import { RatePromptManager } from './RatePromptManager';
 import type { ScreenEntry } from './ScreenEntry';
 
@@ -46,6 +48,8 @@ export function AppRoot({ config }: { config: AppConfig }): ReactElement {
     () => [new ScreenRouteObserver(nowPlaying), new NavigationBreadcrumbs(platform().crashReporter)],
     [nowPlaying],
   );
+
+  useEffect(() => keepInterstitialBackEntry(InterstitialOnScreen.instance(), navigatorKey), [navigatorKey]);
 
   useEffect(() => {
     document.title = config.appName;

@@ -1,9 +1,11 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { AgreementDialog } from './pages/AgreementDialog';
+import { AppBar } from './pages/AppBar';
 import { AppFrame } from './pages/AppFrame';
 import { Drawer } from './pages/Drawer';
 import { TestAds } from './pages/TestAds';
+import type { UsageReportStandIn } from '../stand-ins/usageReportStandIn';
 import { buildUrl, testBuildSettings } from './testEnv';
 
 // The "ads" build: the demo with a banner and interstitials on its contact screen.
@@ -14,18 +16,22 @@ test.describe('ads', () => {
     new AppFrame(page).firstScreen.getByRole('button', { name: 'Contact us' }).first();
   const contactLayer = (page: Page) => page.locator('[data-route^="/contact_"]');
 
+  /** Opens the app once the service has switched interstitials on. */
+  async function openWithAdsOn(page: Page, usageReports: UsageReportStandIn): Promise<TestAds> {
+    usageReports.switchAdsOn();
+    const replied = TestAds.pingReplied(page, { isEnabled: true });
+    await page.goto(buildUrl('ads'));
+    await replied;
+    return new TestAds(page);
+  }
+
   test('with ads on, the test interstitial comes first; closing it opens the screen, and the impression is reported signed', async ({
     page,
     usageReports,
   }) => {
-    usageReports.switchAdsOn();
     const lines: string[] = [];
     page.on('console', (message) => lines.push(message.text()));
-    const replied = TestAds.pingReplied(page, { isEnabled: true });
-    await page.goto(buildUrl('ads'));
-    await replied;
-
-    const ads = new TestAds(page);
+    const ads = await openWithAdsOn(page, usageReports);
     await contactTile(page).click();
     await expect(ads.interstitial).toBeVisible();
     await expect(ads.interstitial).toContainText('Test ad');
@@ -50,6 +56,43 @@ test.describe('ads', () => {
     await expect(contactLayer(page).getByRole('heading', { name: 'Contact us' })).toBeVisible();
     await expect(ads.interstitial).toHaveCount(0);
     expect(usageReports.events).toHaveLength(1);
+  });
+
+  test('the browser back closes the test interstitial on the first screen like its Close button, and stays in the app', async ({
+    page,
+    usageReports,
+  }) => {
+    const ads = await openWithAdsOn(page, usageReports);
+    await contactTile(page).click();
+    await expect(ads.interstitial).toBeVisible();
+
+    await page.goBack();
+    await expect(ads.interstitial).toHaveCount(0);
+    await expect(contactLayer(page).getByRole('heading', { name: 'Contact us' })).toBeVisible();
+    expect(page.url()).toBe(buildUrl('ads'));
+
+    await page.goBack();
+    await expect(contactLayer(page)).toHaveCount(0);
+    await expect(new AppFrame(page).firstScreen.getByRole('heading', { name: 'Sorbellix' })).toBeVisible();
+  });
+
+  test('the browser back closes the test interstitial of a player opened from the search, leaving the search open beneath', async ({
+    page,
+    usageReports,
+  }) => {
+    const ads = await openWithAdsOn(page, usageReports);
+    const bar = new AppBar(page);
+    await bar.search('Long Road');
+    await bar.results().getByRole('button', { name: /Long Road/ }).click();
+    await expect(ads.interstitial).toBeVisible();
+
+    await page.goBack();
+    await expect(ads.interstitial).toHaveCount(0);
+    await expect(bar.title('Long Road')).toBeVisible();
+
+    await page.goBack();
+    await expect(bar.searchField).toHaveValue('Long Road');
+    await expect(bar.results().getByRole('button', { name: /Long Road/ })).toBeVisible();
   });
 
   test('with the service switching ads off, the screen opens at once with its 320x50 test banner', async ({ page, usageReports }) => {

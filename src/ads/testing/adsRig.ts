@@ -9,6 +9,7 @@ import { UsageReportClient } from '../../reporting/UsageReportClient';
 import { AdConsentManager } from '../AdConsentManager';
 import { AdNetworkRegistry } from '../AdNetworkRegistry';
 import { BannerManager } from '../BannerManager';
+import { InterstitialOnScreen } from '../InterstitialOnScreen';
 
 export const REPORT_APP_ID = '3f2504e0-4f89-11d3-9a0c-0305e82c3301';
 
@@ -40,6 +41,7 @@ export function createAdsRig(): AdsRig {
     reset: () => {
       UsageReportClient.resetInstance();
       BannerManager.resetInstance();
+      InterstitialOnScreen.resetInstance();
       AdNetworkRegistry.resetInstance();
       AdConsentManager.resetInstance();
       NavigationService.resetInstance();

@@ -34,6 +34,12 @@ export interface InterstitialAd {
   setFullScreenCallbacks(callbacks: FullScreenCallbacks): void;
   /** Shows the ad over the app; the outcome arrives through the full-screen callbacks. */
   show(): void;
+  /**
+   * A system back request while the ad is on screen. A native ad takes the
+   * system back itself, so this does nothing on devices; the browser's test
+   * ad closes as its Close button does (`onDismissed`).
+   */
+  handleBack(): void;
   /** Releases the ad; it cannot be shown afterwards. */
   dispose(): void;
   toString(): string;
@@ -73,8 +79,9 @@ export interface BannerAd {
  *   default ad request and later calls exactly one of `onLoaded` (with the
  *   ad) or `onFailedToLoad`, never synchronously.
  * - A shown interstitial calls `onImpression` when it is on screen and then
- *   `onDismissed` when the user closes it; or only `onFailedToShow` when it
- *   cannot be shown (already shown, disposed, another one on screen).
+ *   `onDismissed` when the user closes it (also by the system back, which
+ *   reaches a page-drawn ad through `handleBack`); or only `onFailedToShow`
+ *   when it cannot be shown (already shown, disposed, another one on screen).
  * - `createBanner(request)` makes a banner of 320x50 for the ad unit; it
  *   loads on `load()`, shows inside the container given to `attach` once
  *   loaded, calls `onImpression` once it is seen, and leaves the screen on

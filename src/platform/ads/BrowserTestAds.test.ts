@@ -33,14 +33,18 @@ function loadAd(): InterstitialAd {
 const overlay = (): HTMLElement | null => document.querySelector('[role="dialog"][aria-label="Test ad"]');
 
 describe('BrowserTestAds', () => {
-  it('shows a labelled interstitial over the page until Close is pressed', () => {
+  it.each([
+    ['Close is pressed', (_ad: InterstitialAd) => overlay()!.querySelector('button')!.click()],
+    ['the system back reaches it', (ad: InterstitialAd) => ad.handleBack()],
+  ])('shows a labelled interstitial over the page until %s', (_name, close) => {
     const ad = loadAd();
     ad.show();
     expect(overlay()?.textContent).toContain('Test ad');
     clock.advance(0);
     expect(calls).toEqual(['impression TestInterstitialAd#1']);
-    overlay()!.querySelector('button')!.click();
+    close(ad);
     expect(overlay()).toBeNull();
+    ad.handleBack();
     expect(calls).toEqual(['impression TestInterstitialAd#1', 'dismissed TestInterstitialAd#1']);
   });
 

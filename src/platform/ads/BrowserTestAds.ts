@@ -19,7 +19,7 @@ const responseInfo: AdResponseInfo = { mediationAdapterClassName: ADAPTER };
 /**
  * Labelled test ads drawn by the page, so the ad flow runs in a browser: every
  * load succeeds a turn later, an interstitial covers the page until its Close
- * button is pressed, a banner fills its 320x50 box. No ad network is called
+ * button is pressed (or the system back reaches it, as on a device), a banner fills its 320x50 box. No ad network is called
  * and the ad unit ids are neither used nor shown.
  */
 export class BrowserTestAds implements AdsPort {
@@ -73,6 +73,10 @@ class TestInterstitialAd implements InterstitialAd {
     this.ads.doc.body.append(this.overlay);
     this.overlay.querySelector('button')?.focus();
     this.ads.clock.setTimeout(() => this.callbacks?.onImpression(), 0);
+  }
+
+  handleBack(): void {
+    this.close();
   }
 
   dispose(): void {

@@ -137,6 +137,9 @@ class CapacitorInterstitialAd implements InterstitialAd {
     this.ads.showInterstitial(this);
   }
 
+  /** The native ad takes the system back itself. */
+  handleBack(): void {}
+
   dispose(): void {
     this.ads.releaseInterstitial(this);
   }

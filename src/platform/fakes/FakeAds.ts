@@ -11,6 +11,7 @@ import type {
 
 export class FakeInterstitialAd implements InterstitialAd {
   shows = 0;
+  backRequests = 0;
   disposed = false;
   callbacks: FullScreenCallbacks | undefined;
 
@@ -25,6 +26,10 @@ export class FakeInterstitialAd implements InterstitialAd {
 
   show(): void {
     this.shows++;
+  }
+
+  handleBack(): void {
+    this.backRequests++;
   }
 
   dispose(): void {
