@@ -58,8 +58,9 @@ export interface Navigator {
   pop(result?: unknown): void;
   canPop(): boolean;
   /**
-   * A system back request: offered to the top route's back handlers first
-   * (newest first); pops when none refuses. Resolves true when something was
+   * A system back request: removes the top route's newest local history
+   * entry when it has one; otherwise offers the request to the route's back
+   * handlers (newest first) and pops when none takes it. Resolves true when something was
    * popped or a handler took the request.
    */
   maybePop(): Promise<boolean>;

@@ -108,6 +108,21 @@ describe('RouteStack', () => {
       expect(asked).toEqual(['older']);
     });
 
+    it('removes the newest local history entry before the back handlers are asked', async () => {
+      const { stack } = startedStack();
+      void stack.pushNamed('/audioplayeronline_1');
+      const top = stack.entries().at(-1)!;
+      const heard: string[] = [];
+      top.addBackHandler(() => (heard.push('handler'), true));
+      stack.addLocalHistoryEntry(() => heard.push('entry removed'));
+
+      await expect(stack.maybePop()).resolves.toBe(true);
+      expect(heard).toEqual(['entry removed']);
+      await stack.maybePop();
+      expect(heard).toEqual(['entry removed', 'handler']);
+      expect(stack.routes).toHaveLength(2);
+    });
+
     it('asks only the top route, pops when no handler takes it, and answers false when nothing can pop', async () => {
       const { stack } = startedStack();
       const home = stack.entries()[0]!;

@@ -123,7 +123,8 @@ export class RouteStack implements Navigator {
   async maybePop(): Promise<boolean> {
     const top = this.top;
     if (!top) return false;
-    if (top.offerBack()) return true;
+    // An open drawer, menu, search bar or ad is closed first: the route's own back handling waits.
+    if (top.localHistory.length === 0 && top.offerBack()) return true;
     if (!this.canPop()) return false;
     this.pop();
     return true;

@@ -5,6 +5,7 @@ import { AppBar } from './pages/AppBar';
 import { AppFrame } from './pages/AppFrame';
 import { Drawer } from './pages/Drawer';
 import { TestAds } from './pages/TestAds';
+import { WebsitePage } from './pages/WebsitePage';
 import type { UsageReportStandIn } from '../stand-ins/usageReportStandIn';
 import { buildUrl, testBuildSettings } from './testEnv';
 
@@ -93,6 +94,28 @@ test.describe('ads', () => {
     await page.goBack();
     await expect(bar.searchField).toHaveValue('Long Road');
     await expect(bar.results().getByRole('button', { name: /Long Road/ })).toBeVisible();
+  });
+
+  test('the browser back closes the test interstitial of a deep link from a web page, leaving the page history alone', async ({
+    page,
+    usageReports,
+  }) => {
+    const ads = await openWithAdsOn(page, usageReports);
+    const drawer = new Drawer(page);
+    await drawer.open();
+    await drawer.choose('Our website');
+    const website = new WebsitePage(page);
+    await website.tapLink('Our story');
+    await website.tapLink('Back to the start');
+    await website.expectPage('Welcome to Sorbellix');
+    await website.tapLink('Write to us');
+    await expect(ads.interstitial).toBeVisible();
+
+    await page.goBack();
+    await expect(ads.interstitial).toHaveCount(0);
+    await expect(contactLayer(page).getByRole('heading', { name: 'Contact us' })).toBeVisible();
+    await page.goBack();
+    await website.expectPage('Welcome to Sorbellix');
   });
 
   test('with the service switching ads off, the screen opens at once with its 320x50 test banner', async ({ page, usageReports }) => {
