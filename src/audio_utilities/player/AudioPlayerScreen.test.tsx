@@ -53,6 +53,21 @@ describe('AudioPlayerScreen', () => {
     expect(titleOf()).toBe('b');
   });
 
+  it('skips tracks whose duration stays unknown (streams) on the first takeover', async () => {
+    for (const name of ['a', 'b']) rig.audio.library.setDuration(`media/${name}.mp3`, Infinity);
+    renderPlayer(rig, playerConfig('/audio1', ['a', 'b']));
+    await tick(rig, 500);
+    expect(rig.audio.player.duration).toBeUndefined();
+
+    fireEvent.click(control('Next'));
+    await tick(rig, 500);
+    expect(titleOf()).toBe('b');
+
+    fireEvent.click(control('Previous'));
+    await tick(rig, 500);
+    expect(titleOf()).toBe('a');
+  });
+
   it('pauses and plays, and keeps the item with repeat one on', async () => {
     rig.audio.library.setDuration('media/a.mp3', 2000);
     renderPlayer(rig, playerConfig('/audio1', ['a', 'b']));
