@@ -11,6 +11,7 @@ import type { NowPlayingController } from './NowPlayingController';
 import { ActivePlayerStatus, AudioPlayerType } from './playerStatuses';
 import { PlayerNotice } from './PlayerNotice';
 import { afterQuietPeriod } from './afterQuietPeriod';
+import { queueIndexOf } from './queuePositions';
 import { SubscriptionSlot } from './SubscriptionSlot';
 import { fileUri, TrackArtwork, type ArtworkTarget } from './TrackArtwork';
 
@@ -257,8 +258,7 @@ export class AudioPlayerController extends StateHolder<AudioPlayerState> impleme
     this.handlerSubscription.set(
       combineLatest([handler.mediaItem, handler.queue, handler.playbackState]).subscribe(([mediaItem, queue, playbackState]) => {
         if (!mediaItem) return;
-        // By id: the item that carries its picture is a copy, and the queue may list the entry it was copied from.
-        const index = queue.findIndex((entry) => entry.id === mediaItem.id);
+        const index = queueIndexOf(queue, mediaItem, playbackState.queueIndex);
         this.update({
           processingState: playbackState.processingState,
           queue,

@@ -68,6 +68,31 @@ describe('AudioPlayerScreen', () => {
     expect(titleOf()).toBe('a');
   });
 
+  it('tells apart the entries of a queue that lists one address twice', async () => {
+    for (const name of ['a', 'b']) rig.audio.library.setDuration(`media/${name}.mp3`, 2000);
+    renderPlayer(rig, playerConfig('/audio1', ['a', 'b', 'a']));
+    await tick(rig, 500);
+    fireEvent.click(control('Playlist'));
+    const playlist = await waitFor(() => screen.getByRole('list', { name: 'Playlist' }));
+    const marked = () => within(playlist).getAllByRole('button').map((row) => row.getAttribute('aria-current') === 'true');
+
+    fireEvent.click(control('Next'));
+    await tick(rig, 500);
+    fireEvent.click(control('Next'));
+    await tick(rig, 500);
+
+    expect(rig.audio.player.currentIndex).toBe(2);
+    expect(marked()).toEqual([false, false, true]);
+    expect([control('Previous').disabled, control('Next').disabled]).toEqual([false, true]);
+
+    // The end of the third entry is the end of the queue.
+    await tick(rig, 2000);
+    expect(marked()).toEqual([true, false, false]);
+    expect(position()).toBe('00:00');
+    expect(control('Play')).toBeTruthy();
+    expect(rig.audio.player).toMatchObject({ playing: false, currentIndex: 0 });
+  });
+
   it('pauses and plays, and keeps the item with repeat one on', async () => {
     rig.audio.library.setDuration('media/a.mp3', 2000);
     renderPlayer(rig, playerConfig('/audio1', ['a', 'b']));
