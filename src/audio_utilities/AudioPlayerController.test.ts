@@ -154,6 +154,40 @@ describe('AudioPlayerController taking playback over', () => {
   });
 });
 
+describe('AudioPlayerController repeat and speed', () => {
+  it('takes them from the new player when it takes playback back, so the reset at the end of the queue runs', async () => {
+    const items = rig.tracks([{ name: 'a', durationMs: 2000 }, { name: 'b', durationMs: 2000 }]);
+    const first = await playing(items);
+    first.toggleRepeat();
+    first.setSpeed(1.5);
+    await controllerFor('/audio2').startPlaylist('/audio2', 0, rig.tracks(['c']));
+
+    await first.togglePlay('/audio', items);
+    await rig.tick(100);
+    expect(first.state).toMatchObject({ isActivePlayer: true, loopMode: rig.player.loopMode, speed: rig.player.speed });
+
+    await rig.tick(4500);
+    expect(first.state).toMatchObject({ playing: false, currentIndex: 0, position: 0 });
+    expect(rig.player).toMatchObject({ playing: false, currentIndex: 0 });
+  });
+
+  it('shows those of the running player when its screen is reopened, and the first repeat press turns repeat off', async () => {
+    const first = await playing(rig.tracks(['a', 'b']));
+    first.toggleRepeat();
+    first.setSpeed(1.5);
+    first.close();
+
+    const reopened = controllerFor();
+    await rig.tick(100);
+    expect(reopened.state).toMatchObject({ isActivePlayer: true, loopMode: LoopMode.one, speed: 1.5 });
+
+    reopened.toggleRepeat();
+    await rig.settle();
+    expect(rig.player.loopMode).toBe(LoopMode.off);
+    expect(reopened.state.loopMode).toBe(LoopMode.off);
+  });
+});
+
 describe('AudioPlayerController at the end of the queue', () => {
   it('leaves the player paused on item 0 at zero with speed 1.0, until playback runs again', async () => {
     const controller = await playing(rig.tracks([{ name: 'a', durationMs: 3000 }, { name: 'b', durationMs: 2000 }]));

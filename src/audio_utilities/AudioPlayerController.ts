@@ -26,6 +26,11 @@ const isNetworkId = (id: string): boolean => id.startsWith('https://') || id.sta
  * screen's tracks, takes playback over or follows the running handler while
  * its screen owns playback, offers the controls, resets the player at the end
  * of the queue, and keeps the artwork in step with the playing item.
+ *
+ * Repeat and speed belong to the player: whenever the controller starts a
+ * handler or attaches to one, its state takes them from that handler's
+ * player (a new player repeats nothing at speed 1.0), so a screen never shows
+ * settings the player does not run with.
  */
 export class AudioPlayerController extends StateHolder<AudioPlayerState> implements ArtworkTarget {
   readonly playerType = AudioPlayerType.regular;
@@ -113,6 +118,7 @@ export class AudioPlayerController extends StateHolder<AudioPlayerState> impleme
     this.nowPlaying.setActivePlayer(playerId);
     const hasHandler = this.handler !== undefined;
     if (!hasHandler) debugPrint('audioHandler is null, TRY RUNNING IN RELEASE MODE');
+    this.adoptPlayerSettings();
     this.followHandler();
     this.followPositionAndDuration();
     this.followNotices();
@@ -131,6 +137,7 @@ export class AudioPlayerController extends StateHolder<AudioPlayerState> impleme
    */
   async attachToHandler(): Promise<void> {
     this.holder = AudioHandlerHolder.instance();
+    this.adoptPlayerSettings();
     this.followHandler();
     this.followPlaying();
     this.artworkSubscription.cancel();
@@ -250,6 +257,11 @@ export class AudioPlayerController extends StateHolder<AudioPlayerState> impleme
     }
     await this.trackArtwork.saveArtwork(this, picture, item.title);
     this.update({ status: ActivePlayerStatus.imageChanged, artwork: picture });
+  }
+
+  private adoptPlayerSettings(): void {
+    const player = this.handler?.player;
+    if (player) this.update({ loopMode: player.loopMode, speed: player.speed });
   }
 
   private followHandler(): void {
