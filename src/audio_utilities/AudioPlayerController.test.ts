@@ -374,6 +374,37 @@ describe('AudioPlayerController.close', () => {
     expect(controller.state).toBe(closed);
   });
 
+  it('keeps one watcher on the playing items however often the screen is reopened', async () => {
+    const first = await playing(rig.tracks([{ name: 'tiny-chime', durationMs: 6000 }, 'quick-loop']));
+    first.close();
+    for (let reopen = 1; reopen < 3; reopen++) {
+      await rig.tick(100);
+      controllerFor().close();
+    }
+    await rig.tick(100);
+    const shown = controllerFor();
+    await rig.tick(5500);
+    const { runs } = rig.platform.backgroundWorker;
+    const writes = rig.platform.tempDirectory.writes.length;
+
+    // The next item, and a quiet second.
+    await rig.tick(1300);
+    await expect.poll(() => shown.state.status).toBe(ActivePlayerStatus.imageChanged);
+
+    expect(shown.state.mediaItem?.title).toBe('quick-loop');
+    expect(rig.platform.backgroundWorker.runs - runs).toBe(1);
+    expect(rig.platform.tempDirectory.writes.slice(writes)).toEqual(['/tmp/music.png', '/tmp/imagequick-loop.jpg']);
+  });
+
+  it("ends the watcher of a closed screen's handler when another screen takes over", async () => {
+    const first = await playing(rig.tracks([{ name: 'tiny-chime', durationMs: 6000 }, 'quick-loop']));
+    const firstHandler = heldHandler();
+    first.close();
+    await controllerFor('/audio2').startPlaylist('/audio2', 0, rig.tracks(['short-step']));
+
+    expect(firstHandler.mediaItem.observed).toBe(false);
+  });
+
   it("keeps a closed screen's watcher away from the handler of a later takeover", async () => {
     const first = await playing(rig.tracks(['tiny-chime']));
     first.close();

@@ -11,6 +11,7 @@ import type { NowPlayingController } from './NowPlayingController';
 import { ActivePlayerStatus, AudioPlayerType } from './playerStatuses';
 import { PlayerNotice } from './PlayerNotice';
 import { afterQuietPeriod } from './afterQuietPeriod';
+import { endArtworkWatcher, replaceArtworkWatcher } from './artworkWatchers';
 import { queueIndexOf } from './queuePositions';
 import { SubscriptionSlot } from './SubscriptionSlot';
 import { fileUri, TrackArtwork, type ArtworkTarget } from './TrackArtwork';
@@ -101,6 +102,7 @@ export class AudioPlayerController extends StateHolder<AudioPlayerState> impleme
     const holder = AudioHandlerHolder.instance();
     const running = holder.handler;
     if (running) {
+      endArtworkWatcher(running);
       await running.stop();
       await running.customAction('dispose');
     }
@@ -132,8 +134,9 @@ export class AudioPlayerController extends StateHolder<AudioPlayerState> impleme
 
   /**
    * Follows the running handler, which this screen already owns. The artwork
-   * watcher starts again with the default picture, so the artwork keeps
-   * following the playing item after a screen is reopened or the queue reset.
+   * watcher starts again with the default picture, in place of the one a
+   * closed screen left, so the artwork keeps following the playing item after
+   * a screen is reopened or the queue reset.
    */
   async attachToHandler(): Promise<void> {
     this.holder = AudioHandlerHolder.instance();
@@ -216,14 +219,14 @@ export class AudioPlayerController extends StateHolder<AudioPlayerState> impleme
     }
     // Items are told apart by id: showing a picture republishes the item as a copy.
     const items = handler.mediaItem.pipe(distinctUntilChanged((a, b) => a?.id === b?.id));
-    this.artworkSubscription.set(
-      afterQuietPeriod(items, ARTWORK_QUIET_MS, platform().clock, () => {
-        // The handler's item, not the state's: the watcher outlives its screen.
-        const item = handler.mediaItem.value;
-        // A watcher left by a closed screen stays away from the handler of a later takeover.
-        if (item && this.handler === handler) startDetached(this.loadArtwork(item));
-      }),
-    );
+    const watcher = afterQuietPeriod(items, ARTWORK_QUIET_MS, platform().clock, () => {
+      // The handler's item, not the state's: the watcher outlives its screen.
+      const item = handler.mediaItem.value;
+      // A watcher left by a closed screen stays away from the handler of a later takeover.
+      if (item && this.handler === handler) startDetached(this.loadArtwork(item));
+    });
+    replaceArtworkWatcher(handler, watcher);
+    this.artworkSubscription.set(watcher);
   }
 
   /** Shows the picture at `path` (a "file://" URI) with the handler's current item. */
