@@ -333,6 +333,18 @@ describe('AudioPlayerController artwork', () => {
     expect(controller.state.status).toBe(ActivePlayerStatus.imageChanged);
   });
 
+  it('shows the picture again at the second entry of an address the queue lists twice', async () => {
+    const chime = { name: 'tiny-chime', durationMs: 2000 };
+    await playing(rig.tracks([chime, chime, 'quick-loop']));
+    await rig.tick(1100);
+    await expect.poll(() => shownArt()).toBe('file:///tmp/imagetiny-chime.jpg');
+
+    await rig.tick(2200);
+
+    expect(rig.player.currentIndex).toBe(1);
+    await expect.poll(() => shownArt()).toBe('file:///tmp/imagetiny-chime.jpg');
+  });
+
   it('shows the first item\'s own picture again after the reset at the end of the queue', async () => {
     const controller = await playing(
       rig.tracks([{ name: 'tiny-chime', durationMs: 2000 }, { name: 'quick-loop', durationMs: 2000 }]),

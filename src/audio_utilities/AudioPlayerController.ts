@@ -23,6 +23,14 @@ const ARTWORK_QUIET_MS = 1000;
 const isNetworkId = (id: string): boolean => id.startsWith('https://') || id.startsWith('http://');
 
 /**
+ * Showing a picture republishes the playing item as a copy that carries an
+ * art address: still the same entry. An item of that address without one is
+ * another entry of it (a queue may list an address twice).
+ */
+const sameEntry = (a: MediaItem | undefined, b: MediaItem | undefined): boolean =>
+  a === b || (a?.id === b?.id && b?.artUri !== undefined);
+
+/**
  * The state of one player screen and every decision behind it: it loads the
  * screen's tracks, takes playback over or follows the running handler while
  * its screen owns playback, offers the controls, resets the player at the end
@@ -217,8 +225,7 @@ export class AudioPlayerController extends StateHolder<AudioPlayerState> impleme
       this.artworkSubscription.cancel();
       return;
     }
-    // Items are told apart by id: showing a picture republishes the item as a copy.
-    const items = handler.mediaItem.pipe(distinctUntilChanged((a, b) => a?.id === b?.id));
+    const items = handler.mediaItem.pipe(distinctUntilChanged(sameEntry));
     const watcher = afterQuietPeriod(items, ARTWORK_QUIET_MS, platform().clock, () => {
       // The handler's item, not the state's: the watcher outlives its screen.
       const item = handler.mediaItem.value;
