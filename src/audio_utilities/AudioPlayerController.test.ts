@@ -154,6 +154,40 @@ describe('AudioPlayerController taking playback over', () => {
   });
 });
 
+describe('AudioPlayerController repeat and speed', () => {
+  it('takes them from the new player when it takes playback back, so the reset at the end of the queue runs', async () => {
+    const items = rig.tracks([{ name: 'a', durationMs: 2000 }, { name: 'b', durationMs: 2000 }]);
+    const first = await playing(items);
+    first.toggleRepeat();
+    first.setSpeed(1.5);
+    await controllerFor('/audio2').startPlaylist('/audio2', 0, rig.tracks(['c']));
+
+    await first.togglePlay('/audio', items);
+    await rig.tick(100);
+    expect(first.state).toMatchObject({ isActivePlayer: true, loopMode: rig.player.loopMode, speed: rig.player.speed });
+
+    await rig.tick(4500);
+    expect(first.state).toMatchObject({ playing: false, currentIndex: 0, position: 0 });
+    expect(rig.player).toMatchObject({ playing: false, currentIndex: 0 });
+  });
+
+  it('shows those of the running player when its screen is reopened, and the first repeat press turns repeat off', async () => {
+    const first = await playing(rig.tracks(['a', 'b']));
+    first.toggleRepeat();
+    first.setSpeed(1.5);
+    first.close();
+
+    const reopened = controllerFor();
+    await rig.tick(100);
+    expect(reopened.state).toMatchObject({ isActivePlayer: true, loopMode: LoopMode.one, speed: 1.5 });
+
+    reopened.toggleRepeat();
+    await rig.settle();
+    expect(rig.player.loopMode).toBe(LoopMode.off);
+    expect(reopened.state.loopMode).toBe(LoopMode.off);
+  });
+});
+
 describe('AudioPlayerController at the end of the queue', () => {
   it('leaves the player paused on item 0 at zero with speed 1.0, until playback runs again', async () => {
     const controller = await playing(rig.tracks([{ name: 'a', durationMs: 3000 }, { name: 'b', durationMs: 2000 }]));
@@ -299,6 +333,18 @@ describe('AudioPlayerController artwork', () => {
     expect(controller.state.status).toBe(ActivePlayerStatus.imageChanged);
   });
 
+  it('shows the picture again at the second entry of an address the queue lists twice', async () => {
+    const chime = { name: 'tiny-chime', durationMs: 2000 };
+    await playing(rig.tracks([chime, chime, 'quick-loop']));
+    await rig.tick(1100);
+    await expect.poll(() => shownArt()).toBe('file:///tmp/imagetiny-chime.jpg');
+
+    await rig.tick(2200);
+
+    expect(rig.player.currentIndex).toBe(1);
+    await expect.poll(() => shownArt()).toBe('file:///tmp/imagetiny-chime.jpg');
+  });
+
   it('shows the first item\'s own picture again after the reset at the end of the queue', async () => {
     const controller = await playing(
       rig.tracks([{ name: 'tiny-chime', durationMs: 2000 }, { name: 'quick-loop', durationMs: 2000 }]),
@@ -338,6 +384,37 @@ describe('AudioPlayerController.close', () => {
     expect(rig.player.currentIndex).toBe(1);
     await expect.poll(() => heldHandler().mediaItem.value?.artUri).toBe('file:///tmp/imagetiny-chime.jpg');
     expect(controller.state).toBe(closed);
+  });
+
+  it('keeps one watcher on the playing items however often the screen is reopened', async () => {
+    const first = await playing(rig.tracks([{ name: 'tiny-chime', durationMs: 6000 }, 'quick-loop']));
+    first.close();
+    for (let reopen = 1; reopen < 3; reopen++) {
+      await rig.tick(100);
+      controllerFor().close();
+    }
+    await rig.tick(100);
+    const shown = controllerFor();
+    await rig.tick(5500);
+    const { runs } = rig.platform.backgroundWorker;
+    const writes = rig.platform.tempDirectory.writes.length;
+
+    // The next item, and a quiet second.
+    await rig.tick(1300);
+    await expect.poll(() => shown.state.status).toBe(ActivePlayerStatus.imageChanged);
+
+    expect(shown.state.mediaItem?.title).toBe('quick-loop');
+    expect(rig.platform.backgroundWorker.runs - runs).toBe(1);
+    expect(rig.platform.tempDirectory.writes.slice(writes)).toEqual(['/tmp/music.png', '/tmp/imagequick-loop.jpg']);
+  });
+
+  it("ends the watcher of a closed screen's handler when another screen takes over", async () => {
+    const first = await playing(rig.tracks([{ name: 'tiny-chime', durationMs: 6000 }, 'quick-loop']));
+    const firstHandler = heldHandler();
+    first.close();
+    await controllerFor('/audio2').startPlaylist('/audio2', 0, rig.tracks(['short-step']));
+
+    expect(firstHandler.mediaItem.observed).toBe(false);
   });
 
   it("keeps a closed screen's watcher away from the handler of a later takeover", async () => {

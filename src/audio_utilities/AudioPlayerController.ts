@@ -11,6 +11,8 @@ import type { NowPlayingController } from './NowPlayingController';
 import { ActivePlayerStatus, AudioPlayerType } from './playerStatuses';
 import { PlayerNotice } from './PlayerNotice';
 import { afterQuietPeriod } from './afterQuietPeriod';
+import { endArtworkWatcher, replaceArtworkWatcher } from './artworkWatchers';
+import { queueIndexOf } from './queuePositions';
 import { SubscriptionSlot } from './SubscriptionSlot';
 import { fileUri, TrackArtwork, type ArtworkTarget } from './TrackArtwork';
 
@@ -21,10 +23,23 @@ const ARTWORK_QUIET_MS = 1000;
 const isNetworkId = (id: string): boolean => id.startsWith('https://') || id.startsWith('http://');
 
 /**
+ * Showing a picture republishes the playing item as a copy that carries an
+ * art address: still the same entry. An item of that address without one is
+ * another entry of it (a queue may list an address twice).
+ */
+const sameEntry = (a: MediaItem | undefined, b: MediaItem | undefined): boolean =>
+  a === b || (a?.id === b?.id && b?.artUri !== undefined);
+
+/**
  * The state of one player screen and every decision behind it: it loads the
  * screen's tracks, takes playback over or follows the running handler while
  * its screen owns playback, offers the controls, resets the player at the end
  * of the queue, and keeps the artwork in step with the playing item.
+ *
+ * Repeat and speed belong to the player: whenever the controller starts a
+ * handler or attaches to one, its state takes them from that handler's
+ * player (a new player repeats nothing at speed 1.0), so a screen never shows
+ * settings the player does not run with.
  */
 export class AudioPlayerController extends StateHolder<AudioPlayerState> implements ArtworkTarget {
   readonly playerType = AudioPlayerType.regular;
@@ -95,6 +110,7 @@ export class AudioPlayerController extends StateHolder<AudioPlayerState> impleme
     const holder = AudioHandlerHolder.instance();
     const running = holder.handler;
     if (running) {
+      endArtworkWatcher(running);
       await running.stop();
       await running.customAction('dispose');
     }
@@ -112,6 +128,7 @@ export class AudioPlayerController extends StateHolder<AudioPlayerState> impleme
     this.nowPlaying.setActivePlayer(playerId);
     const hasHandler = this.handler !== undefined;
     if (!hasHandler) debugPrint('audioHandler is null, TRY RUNNING IN RELEASE MODE');
+    this.adoptPlayerSettings();
     this.followHandler();
     this.followPositionAndDuration();
     this.followNotices();
@@ -125,11 +142,13 @@ export class AudioPlayerController extends StateHolder<AudioPlayerState> impleme
 
   /**
    * Follows the running handler, which this screen already owns. The artwork
-   * watcher starts again with the default picture, so the artwork keeps
-   * following the playing item after a screen is reopened or the queue reset.
+   * watcher starts again with the default picture, in place of the one a
+   * closed screen left, so the artwork keeps following the playing item after
+   * a screen is reopened or the queue reset.
    */
   async attachToHandler(): Promise<void> {
     this.holder = AudioHandlerHolder.instance();
+    this.adoptPlayerSettings();
     this.followHandler();
     this.followPlaying();
     this.artworkSubscription.cancel();
@@ -206,16 +225,15 @@ export class AudioPlayerController extends StateHolder<AudioPlayerState> impleme
       this.artworkSubscription.cancel();
       return;
     }
-    // Items are told apart by id: showing a picture republishes the item as a copy.
-    const items = handler.mediaItem.pipe(distinctUntilChanged((a, b) => a?.id === b?.id));
-    this.artworkSubscription.set(
-      afterQuietPeriod(items, ARTWORK_QUIET_MS, platform().clock, () => {
-        // The handler's item, not the state's: the watcher outlives its screen.
-        const item = handler.mediaItem.value;
-        // A watcher left by a closed screen stays away from the handler of a later takeover.
-        if (item && this.handler === handler) startDetached(this.loadArtwork(item));
-      }),
-    );
+    const items = handler.mediaItem.pipe(distinctUntilChanged(sameEntry));
+    const watcher = afterQuietPeriod(items, ARTWORK_QUIET_MS, platform().clock, () => {
+      // The handler's item, not the state's: the watcher outlives its screen.
+      const item = handler.mediaItem.value;
+      // A watcher left by a closed screen stays away from the handler of a later takeover.
+      if (item && this.handler === handler) startDetached(this.loadArtwork(item));
+    });
+    replaceArtworkWatcher(handler, watcher);
+    this.artworkSubscription.set(watcher);
   }
 
   /** Shows the picture at `path` (a "file://" URI) with the handler's current item. */
@@ -251,14 +269,18 @@ export class AudioPlayerController extends StateHolder<AudioPlayerState> impleme
     this.update({ status: ActivePlayerStatus.imageChanged, artwork: picture });
   }
 
+  private adoptPlayerSettings(): void {
+    const player = this.handler?.player;
+    if (player) this.update({ loopMode: player.loopMode, speed: player.speed });
+  }
+
   private followHandler(): void {
     const handler = this.handler;
     if (!handler) return;
     this.handlerSubscription.set(
       combineLatest([handler.mediaItem, handler.queue, handler.playbackState]).subscribe(([mediaItem, queue, playbackState]) => {
         if (!mediaItem) return;
-        // By id: the item that carries its picture is a copy, and the queue may list the entry it was copied from.
-        const index = queue.findIndex((entry) => entry.id === mediaItem.id);
+        const index = queueIndexOf(queue, mediaItem, playbackState.queueIndex);
         this.update({
           processingState: playbackState.processingState,
           queue,

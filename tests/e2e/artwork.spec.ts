@@ -80,4 +80,37 @@ test.describe('track artwork in the browser', () => {
     expect(width).toBeGreaterThan(0);
     expect((await page.evaluate(() => (window as unknown as Window).harness.snapshot())).uncaught).toEqual([]);
   });
+
+  test('switching players quickly, every picture the media session fetches is still there', async ({ page }) => {
+    const fetched: string[] = [];
+    const settled: string[] = [];
+    const failedPictures: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().startsWith('blob:')) fetched.push(request.url());
+    });
+    page.on('requestfinished', (request) => {
+      if (request.url().startsWith('blob:')) settled.push(request.url());
+    });
+    page.on('requestfailed', (request) => {
+      if (!request.url().startsWith('blob:')) return;
+      settled.push(request.url());
+      failedPictures.push(`${request.url()} ${request.failure()?.errorText}`);
+    });
+    await openHarness(page);
+    const shownPicture = () => page.evaluate(() => navigator.mediaSession.metadata?.artwork[0]?.src);
+
+    // Each takeover writes the default picture again while the last one may still be fetched.
+    for (let takeover = 0; takeover < 30; takeover++) {
+      await page.evaluate(
+        ([tracks, route]) => (window as unknown as Window).harness.startPlayer(tracks, 0, route),
+        [[tinyChime, quickLoop], `/audio${takeover % 2}`] as const,
+      );
+      // The session has fetched the picture it shows, and every fetch so far has ended.
+      const shown = await shownPicture();
+      await expect.poll(() => shown !== undefined && fetched.includes(shown) && settled.length === fetched.length).toBe(true);
+    }
+
+    expect(failedPictures).toEqual([]);
+    expect((await page.evaluate(() => (window as unknown as Window).harness.snapshot())).uncaught).toEqual([]);
+  });
 });

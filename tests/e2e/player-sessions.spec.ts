@@ -62,6 +62,23 @@ test.describe('player screens sharing the one player', () => {
     await player.expectAdvancing(1);
   });
 
+  test('the reopened screen that owns playback shows the speed and repeat the player runs with', async ({ page }) => {
+    const player = await PlayerScreen.open(page, 'Long Road');
+    await player.chooseSpeed('1.5x');
+    await player.control('Repeat one').click();
+    await expect(player.control('Repeat one')).toHaveAttribute('aria-pressed', 'true');
+    await page.goBack();
+    await expect(new AppBar(page).title('Sorbellix')).toBeVisible();
+
+    await player.openFromDrawer('Long Road');
+
+    await expect(player.control('Pause')).toBeVisible();
+    await expect(player.speedMenu).toHaveText('1.5x');
+    await expect(player.control('Repeat one')).toHaveAttribute('aria-pressed', 'true');
+    await player.control('Repeat one').click();
+    await expect(player.control('Repeat one')).toHaveAttribute('aria-pressed', 'false');
+  });
+
   test('a short playlist played to its end stops paused on its first item at 00:00, with its covers shown', async ({ page }) => {
     const player = await PlayerScreen.open(page, 'Studio Covers');
     await expect(page.getByRole('img', { name: 'Track artwork' })).toBeVisible();

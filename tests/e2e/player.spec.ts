@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { AppBar } from './pages/AppBar';
 import { PlayerScreen } from './pages/PlayerScreen';
 
 // A phone-sized page, as the player is laid out for one.
@@ -102,6 +103,22 @@ test.describe('the player screen', () => {
     const paused = await player.positionSeconds();
     await page.waitForTimeout(1500);
     expect(await player.positionSeconds()).toBe(paused);
+  });
+
+  test('a running sleep timer outlives its screen: after going back, playback pauses when it ends', async ({ page }) => {
+    const player = await PlayerScreen.open(page, 'Long Road');
+    await expect(player.control('Pause')).toBeVisible();
+    await player.startSleepTimer({ seconds: 4 });
+    await expect(player.sleepTimer()).toHaveText(/sec$/);
+
+    await page.goBack();
+    await expect(new AppBar(page).title('Sorbellix')).toBeVisible();
+    expect(await page.evaluate(() => navigator.mediaSession.playbackState)).toBe('playing');
+
+    await expect.poll(() => page.evaluate(() => navigator.mediaSession.playbackState), { timeout: 10_000 }).toBe('paused');
+    await player.openFromDrawer('Long Road');
+    await expect(player.control('Play')).toBeVisible();
+    await expect(player.sleepTimer()).toHaveText('Sleep timer');
   });
 
   test('"Set as..." fails in a browser, which cannot set the device sounds', async ({ page }) => {

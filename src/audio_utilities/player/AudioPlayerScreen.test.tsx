@@ -53,6 +53,46 @@ describe('AudioPlayerScreen', () => {
     expect(titleOf()).toBe('b');
   });
 
+  it('skips tracks whose duration stays unknown (streams) on the first takeover', async () => {
+    for (const name of ['a', 'b']) rig.audio.library.setDuration(`media/${name}.mp3`, Infinity);
+    renderPlayer(rig, playerConfig('/audio1', ['a', 'b']));
+    await tick(rig, 500);
+    expect(rig.audio.player.duration).toBeUndefined();
+
+    fireEvent.click(control('Next'));
+    await tick(rig, 500);
+    expect(titleOf()).toBe('b');
+
+    fireEvent.click(control('Previous'));
+    await tick(rig, 500);
+    expect(titleOf()).toBe('a');
+  });
+
+  it('tells apart the entries of a queue that lists one address twice', async () => {
+    for (const name of ['a', 'b']) rig.audio.library.setDuration(`media/${name}.mp3`, 2000);
+    renderPlayer(rig, playerConfig('/audio1', ['a', 'b', 'a']));
+    await tick(rig, 500);
+    fireEvent.click(control('Playlist'));
+    const playlist = await waitFor(() => screen.getByRole('list', { name: 'Playlist' }));
+    const marked = () => within(playlist).getAllByRole('button').map((row) => row.getAttribute('aria-current') === 'true');
+
+    fireEvent.click(control('Next'));
+    await tick(rig, 500);
+    fireEvent.click(control('Next'));
+    await tick(rig, 500);
+
+    expect(rig.audio.player.currentIndex).toBe(2);
+    expect(marked()).toEqual([false, false, true]);
+    expect([control('Previous').disabled, control('Next').disabled]).toEqual([false, true]);
+
+    // The end of the third entry is the end of the queue.
+    await tick(rig, 2000);
+    expect(marked()).toEqual([true, false, false]);
+    expect(position()).toBe('00:00');
+    expect(control('Play')).toBeTruthy();
+    expect(rig.audio.player).toMatchObject({ playing: false, currentIndex: 0 });
+  });
+
   it('pauses and plays, and keeps the item with repeat one on', async () => {
     rig.audio.library.setDuration('media/a.mp3', 2000);
     renderPlayer(rig, playerConfig('/audio1', ['a', 'b']));
@@ -208,36 +248,83 @@ describe('AudioPlayerScreen', () => {
     expect(rig.audio.player.playing).toBe(false);
   });
 
-  it('ends a running sleep timer without a pause when another screen takes over, and when the screen goes', async () => {
-    const navigator = new ModalRecordingNavigator();
-    const first = renderPlayer(rig, playerConfig('/audio1', ['a']), navigator);
-    await tick(rig, 500);
-    const startCountdown = async () => {
-      fireEvent.click(within(first.container).getByRole('button', { name: 'Sleep timer' }));
+  describe('a running sleep timer', () => {
+    /** Opens the sleep timer's sheet on `view`, picks `field` = `value` and presses "Ok". */
+    const startCountdown = (navigator: ModalRecordingNavigator, view: Scope, field: 'Minutes' | 'Seconds', value: number) => {
+      fireEvent.click(view.getByRole('button', { name: 'Sleep timer' }));
       const sheet = render(<>{navigator.top.content}</>);
-      fireEvent.change(sheet.getByRole('spinbutton', { name: 'Minutes' }), { target: { value: '5' } });
+      fireEvent.change(sheet.getByRole('spinbutton', { name: field }), { target: { value: String(value) } });
       fireEvent.click(sheet.getByRole('button', { name: 'Ok' }));
       sheet.unmount();
-      await tick(rig, 1000);
     };
-    await startCountdown();
-    const second = renderPlayer(rig, playerConfig('/audio2', ['b']));
-    await tick(rig, 1000);
+    const config = playerConfig('/audio1', ['a']);
 
-    const button = within(first.container).getByRole('button', { name: 'Sleep timer' }) as HTMLButtonElement;
-    expect(button.disabled).toBe(true);
-    second.unmount();
+    it('outlives its screen and pauses playback when it ends; the reopened screen shows it and can cancel it', async () => {
+      const navigator = new ModalRecordingNavigator();
+      const first = renderPlayer(rig, config, navigator);
+      await tick(rig, 500);
+      startCountdown(navigator, within(first.container), 'Seconds', 5);
+      first.unmount();
+      await tick(rig, 2000);
 
-    // The screen owns playback again; a countdown that runs when the screen goes ends with it.
-    fireEvent.click(control('Play', within(first.container)));
-    await tick(rig, 500);
-    await startCountdown();
-    const timers = rig.audio.platform.clock.pendingTimers;
-    first.unmount();
-    expect(rig.audio.platform.clock.pendingTimers).toBe(timers - 1);
-    await act(() => runClock(rig.audio.platform.clock, 6 * 60_000, 1000));
-    expect(rig.page.uncaught).toEqual([]);
-    await waitFor(() => expect(rig.audio.player.playing).toBe(true));
+      const reopened = renderPlayer(rig, config, navigator);
+      await act(() => rig.audio.settle());
+      const button = within(reopened.container).getByRole('button', { name: /sec$/ });
+      expect(button.textContent).toBe('0 min : 3 sec');
+      fireEvent.click(button);
+      expect(within(reopened.container).getByRole('button', { name: 'Sleep timer' })).toBeTruthy();
+      await tick(rig, 6000);
+      expect(rig.audio.player.playing).toBe(true);
+
+      startCountdown(navigator, within(reopened.container), 'Seconds', 2);
+      reopened.unmount();
+      await tick(rig, 3000);
+      expect(rig.audio.player.playing).toBe(false);
+      // Nothing is left ticking once playback has paused.
+      expect(rig.audio.platform.clock.pendingTimers).toBe(0);
+      expect(rig.page.uncaught).toEqual([]);
+    });
+
+    it.each([
+      { case: 'another screen takes over', end: () => renderPlayer(rig, playerConfig('/audio2', ['b'])) },
+      { case: 'playback is stopped', end: () => AudioHandlerHolder.instance().handler!.stop() },
+    ])('ends without a pause when $case, also after its screen has gone', async ({ end }) => {
+      for (const name of ['a', 'b']) rig.audio.library.setDuration(`media/${name}.mp3`, 60 * 60_000);
+      const navigator = new ModalRecordingNavigator();
+      const first = renderPlayer(rig, config, navigator);
+      await tick(rig, 500);
+      startCountdown(navigator, within(first.container), 'Minutes', 5);
+      await tick(rig, 1000);
+      first.unmount();
+
+      await act(async () => {
+        await end();
+      });
+      // Played again from the notification after a stop.
+      await act(() => AudioHandlerHolder.instance().handler!.play());
+      await tick(rig, 1000);
+      const player = rig.audio.player;
+      const timers = rig.audio.platform.clock.pendingTimers;
+      await act(() => runClock(rig.audio.platform.clock, 6 * 60_000, 1000));
+
+      expect(player.playing).toBe(true);
+      expect(rig.audio.platform.clock.pendingTimers).toBe(timers);
+      expect(rig.page.uncaught).toEqual([]);
+    });
+
+    it('turns the button disabled on a screen that lost playback to another', async () => {
+      const navigator = new ModalRecordingNavigator();
+      const first = renderPlayer(rig, config, navigator);
+      await tick(rig, 500);
+      startCountdown(navigator, within(first.container), 'Minutes', 5);
+      await tick(rig, 1000);
+
+      renderPlayer(rig, playerConfig('/audio2', ['b']));
+      await tick(rig, 1000);
+
+      const button = within(first.container).getByRole('button', { name: 'Sleep timer' }) as HTMLButtonElement;
+      expect(button.disabled).toBe(true);
+    });
   });
 
   it('sets the playing track as the alarm from its "Set as..." menu and says so', async () => {

@@ -20,15 +20,18 @@ interface SkipButtonKind {
 
 function SkipButton({ kind }: { kind: SkipButtonKind }): ReactElement {
   const state = usePlayerState(skipRebuild);
-  // The handler of the moment of drawing: a press goes to the player this button showed.
-  const handler = AudioHandlerHolder.instance().handler;
   return (
     <IconButton
       aria-label={kind.label}
       color="inherit"
       disabled={!kind.enabled(state)}
       sx={{ padding: 1 }}
-      onClick={() => handler && startDetached(kind.skip(handler))}
+      onClick={() => {
+        // The handler of the moment of the press: the button may have been drawn before
+        // the takeover's handler was held, and nothing it redraws for need change after.
+        const handler = AudioHandlerHolder.instance().handler;
+        if (handler) startDetached(kind.skip(handler));
+      }}
     >
       <Glyph glyph={kind.glyph} size={SKIP_ICON_SIZE} />
     </IconButton>

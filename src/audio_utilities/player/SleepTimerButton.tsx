@@ -7,20 +7,20 @@ import { useNavigator } from '../../navigation/navigatorHooks';
 import { platform } from '../../platform';
 import { Glyph } from '../../ui/Glyph';
 import { materialIcon } from '../../ui/IconGlyph';
-import { SleepCountdown } from '../SleepCountdown';
+import { SleepTimer } from '../SleepTimer';
 import { sleepTimerLabel } from './playerLabels';
 import { useAudioPlayerController, usePlayerState } from './playerContext';
 import { sleepTimerRebuild } from './playerSelectors';
 import { SleepTimerPicker } from './SleepTimerPicker';
 
-function openPicker(navigator: Navigator, countdown: SleepCountdown): void {
+function openPicker(navigator: Navigator, timer: SleepTimer): void {
   startDetached(
     showBottomSheet(navigator, () => (
       <SleepTimerPicker
-        onPicked={(ms) => countdown.pick(ms)}
+        onPicked={(ms) => timer.countdown.pick(ms)}
         onCancel={() => navigator.pop()}
         onOk={() => {
-          countdown.start();
+          timer.start();
           navigator.pop();
         }}
       />
@@ -29,24 +29,24 @@ function openPicker(navigator: Navigator, countdown: SleepCountdown): void {
 }
 
 interface SleepTimerFaceProps {
-  readonly countdown: SleepCountdown;
+  readonly timer: SleepTimer;
   readonly running: boolean;
   readonly remaining: number;
   readonly onPick: () => void;
 }
 
-/** The part that follows the state: disabled, and the countdown cancelled, while the screen does not own playback. */
-function SleepTimerFace({ countdown, running, remaining, onPick }: SleepTimerFaceProps): ReactElement {
+/**
+ * The part that follows the state: disabled while the screen does not own
+ * playback (the timer itself cancels its countdown when playback moves on).
+ */
+function SleepTimerFace({ timer, running, remaining, onPick }: SleepTimerFaceProps): ReactElement {
   const { isActivePlayer } = usePlayerState(sleepTimerRebuild);
-  useEffect(() => {
-    if (!isActivePlayer) countdown.cancel();
-  }, [isActivePlayer, countdown]);
   return (
     <Button
       color="inherit"
       disabled={!isActivePlayer}
       startIcon={<Glyph glyph={running ? materialIcon(0xe139) : materialIcon(0xe42f)} size={20} />}
-      onClick={running ? () => countdown.cancel() : onPick}
+      onClick={running ? () => timer.cancel() : onPick}
       sx={{ textTransform: 'none', border: '0.3px solid', borderRadius: '3px', paddingX: 1.5 }}
     >
       {running ? sleepTimerLabel(remaining) : 'Sleep timer'}
@@ -55,22 +55,23 @@ function SleepTimerFace({ countdown, running, remaining, onPick }: SleepTimerFac
 }
 
 /**
- * Pauses playback after a picked time, counting down once a second. The
- * countdown belongs to the button: it ends without a pause when the screen
- * goes away, so no timer outlives the screen.
+ * Pauses playback after a picked time, counting down once a second. A
+ * running countdown outlives the screen (see `SleepTimer`): the reopened
+ * screen shows it again.
  */
 export const SleepTimerButton = memo(function SleepTimerButton(): ReactElement {
   const controller = useAudioPlayerController();
   const navigator = useNavigator();
-  const [countdown] = useState(() => new SleepCountdown(platform().clock, () => controller.pause()));
-  useEffect(() => () => countdown.dispose(), [countdown]);
+  const [timer] = useState(() => SleepTimer.of(controller, platform().clock));
+  useEffect(() => () => timer.release(), [timer]);
+  const { countdown } = timer;
   useSyncExternalStore(countdown.subscribe, countdown.snapshot, countdown.snapshot);
   return (
     <SleepTimerFace
-      countdown={countdown}
+      timer={timer}
       running={countdown.running}
       remaining={countdown.remaining}
-      onPick={() => openPicker(navigator, countdown)}
+      onPick={() => openPicker(navigator, timer)}
     />
   );
 });

@@ -48,10 +48,12 @@ describe('the player rebuild tests', () => {
 describe('the skip buttons and the playlist', () => {
   it.each([
     ['the first item', {}, [false, true]],
-    ['a middle item', { mediaItem: b }, [true, true]],
-    ['the last item', { mediaItem: c }, [true, false]],
-    ['a copy of the last item', { mediaItem: c.copyWith({ artUri: 'file:///x.jpg' }) }, [true, false]],
-    ['an inactive screen', { mediaItem: b, isActivePlayer: false }, [false, false]],
+    ['a middle item', { mediaItem: b, currentIndex: 1 }, [true, true]],
+    ['the last item', { mediaItem: c, currentIndex: 2 }, [true, false]],
+    ['the last entry, the address of the first', { queue: [a, b, a], currentIndex: 2 }, [true, false]],
+    ['the first entry, the address of the last', { queue: [a, b, a], currentIndex: 0 }, [false, true]],
+    ['an item not in the queue', { mediaItem: item('x'), currentIndex: -1 }, [true, true]],
+    ['an inactive screen', { mediaItem: b, currentIndex: 1, isActivePlayer: false }, [false, false]],
     ['an empty queue', { queue: [] }, [false, false]],
   ])('on %s, previous and next are %j', (_case, fields, enabled) => {
     const shown = loaded.copyWith(fields);

@@ -36,8 +36,9 @@ export const seekBarRebuild: RebuildTest = (p, c) =>
 
 export const repeatRebuild: RebuildTest = (p, c) => activeChanged(p, c) || p.loopMode !== c.loopMode;
 
+/** Also the index: a queue may list one address twice, and the ends are told by position. */
 export const skipRebuild: RebuildTest = (p, c) =>
-  itemChanged(p.mediaItem, c.mediaItem) || activeChanged(p, c) || p.duration !== c.duration;
+  itemChanged(p.mediaItem, c.mediaItem) || activeChanged(p, c) || p.duration !== c.duration || p.currentIndex !== c.currentIndex;
 
 export const playPauseRebuild: RebuildTest = (p, c) =>
   itemChanged(p.mediaItem, c.mediaItem) || p.processingState !== c.processingState || p.playing !== c.playing || activeChanged(p, c);
@@ -54,15 +55,16 @@ export function shownTrack(state: AudioPlayerState): MediaItem | undefined {
   return state.isActivePlayer ? state.mediaItem : state.selectedTrack;
 }
 
-function canSkip(state: AudioPlayerState, end: MediaItem | undefined): boolean {
-  return state.isActivePlayer && state.mediaItem !== undefined && end !== undefined && end.id !== state.mediaItem.id;
+/** By position, not by item: the queue's first and last entry may be the same address. */
+function canSkip(state: AudioPlayerState, endIndex: number): boolean {
+  return state.isActivePlayer && state.mediaItem !== undefined && state.queue.length > 0 && state.currentIndex !== endIndex;
 }
 
 /** Previous is offered while the screen owns playback and the item is not the queue's first. */
-export const canSkipPrevious = (state: AudioPlayerState): boolean => canSkip(state, state.queue[0]);
+export const canSkipPrevious = (state: AudioPlayerState): boolean => canSkip(state, 0);
 
 /** Next is offered while the screen owns playback and the item is not the queue's last. */
-export const canSkipNext = (state: AudioPlayerState): boolean => canSkip(state, state.queue.at(-1));
+export const canSkipNext = (state: AudioPlayerState): boolean => canSkip(state, state.queue.length - 1);
 
 /** The playlist panel's rows and marked row: the running queue, or the screen's own tracks while inactive. */
 export function playlistOf(state: AudioPlayerState): { readonly items: readonly MediaItem[]; readonly index: number } {

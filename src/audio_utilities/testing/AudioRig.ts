@@ -14,6 +14,7 @@ import { AudioServiceStarter } from '../AudioServiceStarter';
 import type { BackgroundAudioHandler } from '../BackgroundAudioHandler';
 import { NowPlayingController } from '../NowPlayingController';
 import type { PlayerNotice } from '../PlayerNotice';
+import { SleepTimer } from '../SleepTimer';
 
 export const RIG_PACKAGE_ID = 'com.example.rig';
 
@@ -103,6 +104,7 @@ export class AudioRig {
   }
 
   close(): void {
+    SleepTimer.cancelAll();
     resetPlatform();
     AudioHandlerHolder.resetInstance();
   }

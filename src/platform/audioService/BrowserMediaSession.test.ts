@@ -86,6 +86,44 @@ describe('BrowserMediaSession', () => {
     ]);
   });
 
+  it('keeps the shown picture readable while its file is rewritten, and lets it go once another is shown', async () => {
+    await temp.write('/tmp/music.png', new Uint8Array([1]));
+    const handler = await start();
+    const item = new MediaItem({ id: 'asset:///media/a.mp3', title: 'A', artUri: 'file:///tmp/music.png' });
+    handler.mediaItem.next(item);
+    await settle();
+    expect(session.metadata?.artwork).toEqual([{ src: 'blob:fake/1' }]);
+
+    await temp.write('/tmp/music.png', new Uint8Array([2]));
+    expect(temp.revokedUrls).toEqual([]);
+
+    // The handler shows the rewritten picture by republishing its item.
+    handler.mediaItem.next(item.copyWith({}));
+    await settle();
+    expect(session.metadata?.artwork).toEqual([{ src: 'blob:fake/2' }]);
+    expect(temp.revokedUrls).toEqual(['blob:fake/1']);
+
+    // The next player's first item comes without a picture.
+    await temp.write('/tmp/music.png', new Uint8Array([3]));
+    const next = await start();
+    next.mediaItem.next(new MediaItem({ id: 'asset:///media/b.mp3', title: 'B' }));
+    await settle();
+    expect(temp.revokedUrls).toEqual(['blob:fake/1', 'blob:fake/2']);
+  });
+
+  it('lets go of the picture of an item that a later one replaced while it was looked up', async () => {
+    await temp.write('/tmp/a.png', new Uint8Array([1]));
+    const handler = await start();
+    handler.mediaItem.next(new MediaItem({ id: 'a', title: 'A', artUri: 'file:///tmp/a.png' }));
+    handler.mediaItem.next(new MediaItem({ id: 'b', title: 'B' }));
+    await settle();
+
+    await temp.write('/tmp/a.png', new Uint8Array([2]));
+
+    expect(session.metadata?.title).toBe('B');
+    expect(temp.revokedUrls).toEqual(['blob:fake/1']);
+  });
+
   it('shows an item whose picture is gone without artwork', async () => {
     const handler = await start();
 

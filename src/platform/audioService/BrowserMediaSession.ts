@@ -31,6 +31,8 @@ function pageEnvironment(): MediaSessionEnvironment {
 export class BrowserMediaSession {
   private subscription: Subscription | undefined;
   private shownMetadata: string | undefined;
+  /** The picture address the session shows, held until another is shown. */
+  private shownArtwork: string | undefined;
   private itemRequests = 0;
 
   constructor(
@@ -63,10 +65,12 @@ export class BrowserMediaSession {
   private async showItem(session: MediaSessionLike, item: MediaItem | undefined): Promise<void> {
     const request = ++this.itemRequests;
     const artwork = item?.artUri === undefined ? undefined : await this.artworkAddress(item.artUri);
-    // A later item may have come while the artwork address was looked up.
-    if (request !== this.itemRequests) return;
     const shown = JSON.stringify(item ? [item.title, item.artist, item.album, artwork] : null);
-    if (shown === this.shownMetadata) return;
+    // A later item may have come while the artwork address was looked up.
+    if (request !== this.itemRequests || shown === this.shownMetadata) {
+      this.releaseArtwork(artwork);
+      return;
+    }
     this.shownMetadata = shown;
     session.metadata = item
       ? this.environment.createMetadata({
@@ -76,6 +80,13 @@ export class BrowserMediaSession {
           artwork: artwork === undefined ? [] : [{ src: artwork }],
         })
       : null;
+    // Only now may the picture shown before go: the session may still fetch it until then.
+    this.releaseArtwork(this.shownArtwork);
+    this.shownArtwork = artwork;
+  }
+
+  private releaseArtwork(address: string | undefined): void {
+    if (address !== undefined) this.tempDirectory.releaseDisplayUrl(address);
   }
 
   private async artworkAddress(artUri: string): Promise<string | undefined> {

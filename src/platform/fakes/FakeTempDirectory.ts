@@ -32,6 +32,10 @@ export class FakeTempDirectory implements TempDirectoryPort {
     return this.directory.displayUrl(uri);
   }
 
+  releaseDisplayUrl(address: string): void {
+    this.directory.releaseDisplayUrl(address);
+  }
+
   simulateWriteFailure(error: unknown = new PlatformError('refused', 'The file could not be written')): void {
     this.failures.set('write', error);
   }

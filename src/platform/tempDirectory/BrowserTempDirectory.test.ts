@@ -51,10 +51,47 @@ describe('BrowserTempDirectory', () => {
     expect(revoked).toEqual([]);
 
     await directory.write('/tmp/imageSong.jpg', new Uint8Array([2, 3]));
-    expect(revoked).toEqual([first]);
     const second = await directory.displayUrl('file:////tmp/imageSong.jpg');
     expect(second).not.toBe(first);
     expect(new Uint8Array(await made[1]!.arrayBuffer())).toEqual(new Uint8Array([2, 3]));
+  });
+
+  it('keeps a rewritten file\'s old address readable until everyone it was handed to gave it back', async () => {
+    const { urls, revoked } = recordingUrls();
+    const directory = new BrowserTempDirectory(urls);
+    await directory.write('/tmp/music.png', new Uint8Array([1]));
+    const first = await directory.displayUrl('file:///tmp/music.png');
+    await directory.displayUrl('file:///tmp/music.png');
+
+    await directory.write('/tmp/music.png', new Uint8Array([2]));
+    directory.releaseDisplayUrl(first);
+    expect(revoked).toEqual([]);
+    directory.releaseDisplayUrl(first);
+    expect(revoked).toEqual([first]);
+
+    // An address given back while its file is current stays for the next caller; a rewrite then ends it.
+    const second = await directory.displayUrl('file:///tmp/music.png');
+    directory.releaseDisplayUrl(second);
+    expect(await directory.displayUrl('file:///tmp/music.png')).toBe(second);
+    directory.releaseDisplayUrl(second);
+    await directory.write('/tmp/music.png', new Uint8Array([3]));
+    expect(revoked).toEqual([first, second]);
+
+    directory.releaseDisplayUrl('blob:test/unknown');
+    directory.releaseDisplayUrl(first);
+    expect(revoked).toEqual([first, second]);
+  });
+
+  it('keeps the address of a file rewritten with the same bytes', async () => {
+    const { urls, made, revoked } = recordingUrls();
+    const directory = new BrowserTempDirectory(urls);
+    await directory.write('/tmp/music.png', new Uint8Array([1, 2]));
+    const first = await directory.displayUrl('file:///tmp/music.png');
+
+    await directory.write('/tmp/music.png', new Uint8Array([1, 2]));
+
+    expect(await directory.displayUrl('file:///tmp/music.png')).toBe(first);
+    expect([made.length, revoked]).toEqual([1, []]);
   });
 
   it('decodes the escapes of a file URI (titles with blanks)', async () => {

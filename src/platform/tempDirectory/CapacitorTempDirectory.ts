@@ -46,4 +46,7 @@ export class CapacitorTempDirectory implements TempDirectoryPort {
     // The web view caches by address; the modification time tells a rewritten file apart.
     return `${Capacitor.convertFileSrc('file://' + path)}?v=${mtime}`;
   }
+
+  /** The web view's file server keeps every address readable: nothing to give back. */
+  releaseDisplayUrl(): void {}
 }
