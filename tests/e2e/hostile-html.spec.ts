@@ -70,6 +70,15 @@ async function tapEveryLink(fragment: Locator): Promise<void> {
   for (const link of await fragment.locator('a').all()) await link.dispatchEvent('click');
 }
 
+/** Whether a tap at the middle of `target` reaches it: no layer of the markup lies over it. */
+function receivesTaps(target: Locator): Promise<boolean> {
+  return target.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return hit !== null && element.contains(hit);
+  });
+}
+
 /** The fragment is inert: nothing of it ran, and nothing in it could run later. */
 async function expectInert(page: Page, fragment: Locator, watch: ScriptWatch): Promise<void> {
   expect(await activeMarkup(fragment)).toEqual([]);
@@ -79,13 +88,16 @@ async function expectInert(page: Page, fragment: Locator, watch: ScriptWatch): P
 }
 
 test.describe('hostile HTML', () => {
-  test('an end-user agreement made of script payloads shows as inert text, and ACCEPT still works', async ({ page }) => {
+  test('an end-user agreement made of script payloads shows as inert text, its markup covers none of the dialog, and ACCEPT works', async ({ page }) => {
     const watch = new ScriptWatch(page);
     await page.goto(APP_URL);
     const agreement = new AgreementDialog(page);
     const fragment = fragmentOf(agreement.dialog.getByRole('heading', { name: HOSTILE_AGREEMENT_HEADING }));
     await expectInert(page, fragment, watch);
 
+    await expect(agreement.dialog.getByText('covering layer')).toBeVisible();
+    expect(await receivesTaps(agreement.dialog.getByRole('button', { name: 'DECLINE' }))).toBe(true);
+    expect(await receivesTaps(agreement.dialog.getByRole('button', { name: 'ACCEPT' }))).toBe(true);
     await agreement.accept();
     await expect(agreement.dialog).toHaveCount(0);
     expect(await agreement.storedFlag()).toBe('true');
@@ -93,7 +105,7 @@ test.describe('hostile HTML', () => {
     await expectNothingRan(page, watch);
   });
 
-  test('a product description made of script payloads shows as inert text', async ({ page, storefront }) => {
+  test('a product description made of script payloads shows as inert text and covers nothing of the page', async ({ page, storefront }) => {
     expect(storefront.requests).toEqual([]);
     const watch = new ScriptWatch(page);
     await AgreementDialog.storeBeforeLoad(page, true);
@@ -105,6 +117,8 @@ test.describe('hostile HTML', () => {
     const fragment = fragmentOf(page.getByRole('heading', { name: HOSTILE_DESCRIPTION_HEADING }));
     await expectInert(page, fragment, watch);
     await expect(page.getByRole('button', { name: 'ADD TO CART' })).toBeVisible();
+    await expect(page.getByText('covering layer')).toBeVisible();
+    expect(await receivesTaps(bar.action('Back'))).toBe(true);
   });
 
   test('a packaged page that reaches for the app changes nothing in it', async ({ page }) => {

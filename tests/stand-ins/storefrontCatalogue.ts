@@ -3,7 +3,7 @@
 import { productJson } from '../../src/store/testing/productJson';
 import type { Catalogue } from '../../src/store/testing/storefrontReplies';
 import { HOSTILE_DESCRIPTION_HEADING, HOSTILE_PRODUCT_ID, HOSTILE_PRODUCT_TITLE } from '../fixtures/hostileNames';
-import { hostileMarkup } from '../fixtures/xssPayloads';
+import { COVERING_LAYER, hostileMarkup } from '../fixtures/xssPayloads';
 
 export const NOTEBOOK_ID = 'gid://shopify/Product/7001';
 export const PENCILS_ID = 'gid://shopify/Product/7002';
@@ -50,12 +50,12 @@ export function storefrontCatalogue(origin: string): Catalogue {
       title: 'Brass clip',
       variants: [{ id: 'gid://shopify/ProductVariant/91', title: 'Default Title', amount: '3.25', quantity: 5 }],
     }),
-    // A description made of script-injection payloads.
+    // A description made of script-injection payloads and a layer that would cover the page.
     productJson({
       id: HOSTILE_PRODUCT_ID,
       title: HOSTILE_PRODUCT_TITLE,
       variants: [{ id: 'gid://shopify/ProductVariant/661', title: 'Default Title', amount: '1.00', quantity: 1 }],
-      descriptionHtml: hostileMarkup(HOSTILE_DESCRIPTION_HEADING),
+      descriptionHtml: COVERING_LAYER + hostileMarkup(HOSTILE_DESCRIPTION_HEADING),
     }),
   ];
   return {
