@@ -3,6 +3,7 @@ import {
   EMPTY_PLAYER_TITLE,
   MISSING_SCREEN_ROUTE,
   SCRIPT_SITE_TITLE,
+  UNENCODED_AGREEMENT_TEXT,
   UNPARSABLE_PLAYER_TITLE,
 } from '../fixtures/badConfigNames';
 import { expect, test } from './fixtures';
@@ -25,14 +26,14 @@ interface Watch {
   readonly scripts: ScriptWatch;
 }
 
-/** Starts the app with the agreement accepted, recording its log lines, uncaught errors and dialogs. */
-async function startApp(page: Page): Promise<Watch> {
+/** Starts the app (with the agreement accepted unless told), recording its log lines, uncaught errors and dialogs. */
+async function startApp(page: Page, { accepted = true } = {}): Promise<Watch> {
   const watch: Watch = { developerLines: [], pageErrors: [], scripts: new ScriptWatch(page) };
   page.on('console', (message) => {
     if (message.type() === 'debug') watch.developerLines.push(message.text());
   });
   page.on('pageerror', (error) => watch.pageErrors.push(error.message));
-  await AgreementDialog.storeBeforeLoad(page, true);
+  if (accepted) await AgreementDialog.storeBeforeLoad(page, true);
   // The usage-report stand-in's reply switches interstitials off.
   const replied = TestAds.pingReplied(page, { isEnabled: false });
   await page.goto(buildUrl('bad-config'));
@@ -99,6 +100,17 @@ test.describe('bad configuration data', () => {
     await player.openFromDrawer('Long Road');
     await expect(player.title()).toHaveText('Long Road');
     await player.expectAdvancing();
+    expect(watch.pageErrors).toEqual([]);
+  });
+
+  test('an agreement that is not Base64 is shown as the HTML it is, and ACCEPT works', async ({ page }) => {
+    const watch = await startApp(page, { accepted: false });
+    const agreement = new AgreementDialog(page);
+    await expect(agreement.dialog).toContainText(UNENCODED_AGREEMENT_TEXT);
+    await agreement.accept();
+    await expect(agreement.dialog).toHaveCount(0);
+    expect(await agreement.storedFlag()).toBe('true');
+    await expect(new AppFrame(page).firstScreen.getByRole('button', { name: EMPTY_PLAYER_TITLE })).toBeVisible();
     expect(watch.pageErrors).toEqual([]);
   });
 
