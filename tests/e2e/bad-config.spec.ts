@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import {
   EMPTY_PLAYER_TITLE,
   MISSING_SCREEN_ROUTE,
-  SCRIPT_SITE_TITLE,
+  SCRIPT_SITE_TITLES,
   UNENCODED_AGREEMENT_TEXT,
   UNPARSABLE_PLAYER_TITLE,
 } from '../fixtures/badConfigNames';
@@ -114,20 +114,22 @@ test.describe('bad configuration data', () => {
     expect(watch.pageErrors).toEqual([]);
   });
 
-  test('a website screen whose address is a script shows the error page and runs nothing', async ({ page }) => {
-    const watch = await startApp(page);
-    await openFromDrawer(page, SCRIPT_SITE_TITLE);
-    const website = new WebsitePage(page);
-    await website.expectPage('This page could not be loaded');
-    await expect(website.refreshButton).toBeVisible();
-    await website.refreshButton.click();
-    await website.expectPage('This page could not be loaded');
-    expect(await watch.scripts.sentinel()).toBeUndefined();
-    expect(watch.scripts.dialogs).toEqual([]);
-    await website.back();
-    await expect(new AppFrame(page).firstScreen).toBeVisible();
-    expect(watch.pageErrors).toEqual([]);
-  });
+  for (const title of SCRIPT_SITE_TITLES) {
+    test(`a website screen on a script ("${title}") shows the error page and runs nothing`, async ({ page }) => {
+      const watch = await startApp(page);
+      await openFromDrawer(page, title);
+      const website = new WebsitePage(page);
+      await website.expectPage('This page could not be loaded');
+      await expect(website.refreshButton).toBeVisible();
+      await website.refreshButton.click();
+      await website.expectPage('This page could not be loaded');
+      expect(await watch.scripts.sentinel()).toBeUndefined();
+      expect(watch.scripts.dialogs).toEqual([]);
+      await website.back();
+      await expect(new AppFrame(page).firstScreen).toBeVisible();
+      expect(watch.pageErrors).toEqual([]);
+    });
+  }
 });
 
 /** The dashboard's route, which is the slot key of its screen tiles. */
