@@ -14,10 +14,12 @@ export default defineConfig(({ mode }) => {
   const appConfigModule = env.VITE_APP_CONFIG
     ? resolve(root, env.VITE_APP_CONFIG)
     : resolve(root, 'src/app/generated/index.ts');
+  // Test builds may package pages of their own (scripts/build-e2e.mjs sets it from builds.json).
+  const extraPackagedDir = process.env.EXTRA_PACKAGED_DIR ? resolve(root, process.env.EXTRA_PACKAGED_DIR) : undefined;
 
   return {
     publicDir,
-    plugins: [react(), assetManifestPlugin(publicDir)],
+    plugins: [react(), assetManifestPlugin(publicDir, extraPackagedDir)],
     resolve: {
       alias: { '@app-config': appConfigModule },
     },

@@ -1,4 +1,4 @@
-import { readdirSync, statSync } from 'node:fs';
+import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import type { Plugin } from 'vite';
 
@@ -22,9 +22,12 @@ export function listPackagedFiles(dir: string): string[] {
 /**
  * Serves `virtual:asset-manifest`: the list of packaged files under public/.
  * The asset reader needs it because a dev or preview server answers a
- * missing file with index.html and status 200.
+ * missing file with index.html and status 200. A build may package the files
+ * of `extraDir` as well (test builds with pages of their own); they are added
+ * to the build's output, not to the dev server.
  */
-export function assetManifestPlugin(publicDir: string): Plugin {
+export function assetManifestPlugin(publicDir: string, extraDir?: string): Plugin {
+  const extraFiles = (): string[] => (extraDir === undefined ? [] : listPackagedFiles(extraDir));
   return {
     name: 'asset-manifest',
     resolveId(id) {
@@ -32,7 +35,11 @@ export function assetManifestPlugin(publicDir: string): Plugin {
     },
     load(id) {
       if (id !== RESOLVED_ID) return undefined;
-      return `export default ${JSON.stringify(listPackagedFiles(publicDir))};`;
+      const files = [...new Set([...listPackagedFiles(publicDir), ...extraFiles()])].sort();
+      return `export default ${JSON.stringify(files)};`;
+    },
+    generateBundle() {
+      for (const file of extraFiles()) this.emitFile({ type: 'asset', fileName: file, source: readFileSync(join(extraDir!, file)) });
     },
     configureServer(server) {
       // A file added to public/ while the dev server runs must show up in the manifest.

@@ -13,6 +13,8 @@ for (const [name, build] of Object.entries(builds)) {
   const env = { ...process.env };
   if (build.config) env.VITE_APP_CONFIG = build.config;
   else delete env.VITE_APP_CONFIG;
+  if (build.packaged) env.EXTRA_PACKAGED_DIR = build.packaged;
+  else delete env.EXTRA_PACKAGED_DIR;
   // A build with a Vite config of its own (the test harness) has its own root: outDir stays absolute.
   const config = build.viteConfig ? ['--config', build.viteConfig] : [];
   const result = spawnSync(

@@ -37,7 +37,8 @@ export function EndUserAgreementDialog(): ReactElement {
   return (
     <>
       <DialogTitle>{endUserAgreement.title}</DialogTitle>
-      <DialogContent>
+      {/* The agreement's own markup stays inside its scrolling box: no fixed or raised layer of it can cover the buttons. */}
+      <DialogContent sx={{ contain: 'paint' }}>
         <Box sx={{ display: 'flex', justifyContent: 'center' }}>
           <div>{content}</div>
         </Box>

@@ -23,6 +23,10 @@ describe('agreement HTML', () => {
     expect(decodeAgreementText(base64)).toBe('<p>© 2026 — Zoë</p>');
   });
 
+  it('takes a text that is not Base64 as it is', () => {
+    expect(decodeAgreementText('<p>Terms, not encoded</p>')).toBe('<p>Terms, not encoded</p>');
+  });
+
   it('keeps text and web, mail and phone links; drops scripts, handlers, other links, styles and forms', () => {
     const container = document.createElement('div');
     container.innerHTML = sanitizeAgreementHtml(hostile);

@@ -2,10 +2,18 @@ import DOMPurify from 'dompurify';
 import parse, { attributesToProps, domToReact, Element, type DOMNode, type HTMLReactParserOptions } from 'html-react-parser';
 import type { ReactNode } from 'react';
 
-/** Base64 of UTF-8 bytes -> text. */
+/**
+ * Base64 of UTF-8 bytes -> text. A text that is not Base64 is shown as it is:
+ * an agreement written without the encoding must not take the app down.
+ */
 export function decodeAgreementText(base64: string): string {
-  const bytes = Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
-  return new TextDecoder().decode(bytes);
+  let binary: string;
+  try {
+    binary = atob(base64);
+  } catch {
+    return base64;
+  }
+  return new TextDecoder().decode(Uint8Array.from(binary, (char) => char.charCodeAt(0)));
 }
 
 // Links may only leave for the web, mail or phone.

@@ -2,6 +2,8 @@
 // with the stand-in's origin, which serves them.
 import { productJson } from '../../src/store/testing/productJson';
 import type { Catalogue } from '../../src/store/testing/storefrontReplies';
+import { HOSTILE_DESCRIPTION_HEADING, HOSTILE_PRODUCT_ID, HOSTILE_PRODUCT_TITLE } from '../fixtures/hostileNames';
+import { COVERING_LAYER, hostileMarkup } from '../fixtures/xssPayloads';
 
 export const NOTEBOOK_ID = 'gid://shopify/Product/7001';
 export const PENCILS_ID = 'gid://shopify/Product/7002';
@@ -47,6 +49,13 @@ export function storefrontCatalogue(origin: string): Catalogue {
       id: CLIP_ID,
       title: 'Brass clip',
       variants: [{ id: 'gid://shopify/ProductVariant/91', title: 'Default Title', amount: '3.25', quantity: 5 }],
+    }),
+    // A description made of script-injection payloads and a layer that would cover the page.
+    productJson({
+      id: HOSTILE_PRODUCT_ID,
+      title: HOSTILE_PRODUCT_TITLE,
+      variants: [{ id: 'gid://shopify/ProductVariant/661', title: 'Default Title', amount: '1.00', quantity: 1 }],
+      descriptionHtml: COVERING_LAYER + hostileMarkup(HOSTILE_DESCRIPTION_HEADING),
     }),
   ];
   return {

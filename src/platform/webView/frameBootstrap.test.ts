@@ -90,6 +90,7 @@ describe('the bootstrap of a packaged page', () => {
   it('reports a window the page opens as a navigation and opens none', () => {
     expect(page.win.open('our-story.html', '_blank')).toBeNull();
     page.win.open();
+    expect(page.win.open(' JavaScript:void 0')).toBeNull();
     page.win.open(new URL('mailto:hello@sorbellix.example'));
     expect(page.messages).toEqual(['http://localhost:3000/downloaded_assets/website_1/our-story.html', 'mailto:hello@sorbellix.example']);
   });

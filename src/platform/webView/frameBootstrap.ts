@@ -24,6 +24,9 @@ export function frameBootstrap(win: Window & typeof globalThis, key: string, tok
     return /^[a-z][a-z\d+.-]*:/i.test(text) && !/^https?:/i.test(text) ? text : resolved;
   };
   const withoutFragment = (url: string): string => url.split('#')[0]!;
+  // Script addresses run in the page itself, which is sealed off anyway; as a
+  // navigation they would only swap the page for the error page.
+  const isScript = (raw: string): boolean => /^\s*javascript:/i.test(raw);
 
   // With the page's packaged address as its base, "#part" would leave the page: scroll instead.
   const scrollToFragment = (url: string): void => {
@@ -48,8 +51,7 @@ export function frameBootstrap(win: Window & typeof globalThis, key: string, tok
       );
     if (!link) return;
     const raw = link.getAttribute('href') ?? '';
-    // Script addresses run in the page itself, which is sealed off anyway.
-    if (/^\s*javascript:/i.test(raw)) return;
+    if (isScript(raw)) return;
     event.preventDefault();
     if (link.href.includes('#') && withoutFragment(link.href) === withoutFragment(doc.baseURI)) scrollToFragment(link.href);
     else send(reported(raw, link.href));
@@ -81,7 +83,7 @@ export function frameBootstrap(win: Window & typeof globalThis, key: string, tok
   };
   win.open = (url?: string | URL) => {
     const raw = url === undefined ? '' : String(url);
-    if (raw !== '') send(reported(raw, new URL(raw, doc.baseURI).href));
+    if (raw !== '' && !isScript(raw)) send(reported(raw, new URL(raw, doc.baseURI).href));
     return null;
   };
 }

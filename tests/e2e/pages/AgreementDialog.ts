@@ -12,7 +12,13 @@ export class AgreementDialog {
 
   /** Stores the flag before every load of the page. */
   static async storeBeforeLoad(page: Page, accepted: boolean): Promise<void> {
-    await page.addInitScript(([key, value]) => window.localStorage.setItem(key!, value!), [ACCEPTED_KEY, String(accepted)]);
+    // Init scripts run in every frame too; the web view's sealed frames may not touch storage.
+    await page.addInitScript(
+      ([key, value]) => {
+        if (window.top === window) window.localStorage.setItem(key!, value!);
+      },
+      [ACCEPTED_KEY, String(accepted)],
+    );
   }
 
   accept(): Promise<void> {
