@@ -152,6 +152,17 @@ test.describe('the storefront product page', () => {
     await expect(added).toBeHidden();
   });
 
+  test('an image that failed to load is asked for again when the product is shown again', async ({ page, storefront }) => {
+    storefront.failImageOnce('notebook-sage');
+    await openFromSearch(page);
+    await expect(product.carousel.getByRole('group')).toHaveCount(3);
+    await expect(product.slide(2).locator('img')).toHaveCount(0);
+
+    await page.goBack();
+    await new AppBar(page).results().getByRole('button', { name: new RegExp(PRODUCT_SCREEN_TITLE) }).click();
+    await product.expectImagesLoaded(3);
+  });
+
   test('a failing product read shows the error view, and "Try again" recovers', async ({ page, storefront }) => {
     storefront.failProductReads = true;
     await openFromSearch(page);
