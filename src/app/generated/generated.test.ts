@@ -5,6 +5,7 @@ import { AudioPlayerScreenConfig, AudioSourceType } from '../../audio_utilities/
 import { AboutScreenConfig } from '../../screens/about/AboutScreenConfig';
 import { ContactScreenConfig } from '../../screens/contact/ContactScreenConfig';
 import { DashboardScreenConfig } from '../../screens/dashboard/DashboardScreenConfig';
+import { ScreenTile } from '../../screens/dashboard/ScreenTile';
 import { WebsiteScreenConfig } from '../../screens/website/WebsiteScreenConfig';
 import { DrawerDivider, DrawerScreenItem, DrawerSectionHeader } from '../../ui/drawer/AppDrawer';
 import type { ScreenConfig } from '../ScreenConfig';
@@ -102,16 +103,25 @@ describe('the demo players', () => {
     }
   });
 
-  it('play packaged files: network tracks from the track server, asset tracks from the package', () => {
+  it('play network tracks from the track server, over packaged files', () => {
     const tracks = players.flatMap(tracksOf);
     for (const track of tracks) {
-      const file = track.sourceType === AudioSourceType.network ? track.url.replace(settings().trackBaseUrl, 'media/') : track.url;
+      expect(track.sourceType).toBe(AudioSourceType.network);
+      const file = track.url.replace(settings().trackBaseUrl, 'media/');
       expect(file).toMatch(/^media\/[a-z-]+\.mp3$/);
       expect(existsSync(resolve(publicDir, file))).toBe(true);
     }
-    // Several tracks, a single track, and packaged tracks whose tags carry covers.
+    // Several tracks and a single track.
     expect(players.some((player) => tracksOf(player).length > 2)).toBe(true);
     expect(players.some((player) => tracksOf(player).length === 1)).toBe(true);
-    expect(players.some((player) => tracksOf(player).every((track) => track.sourceType === AudioSourceType.assets))).toBe(true);
+  });
+});
+
+describe('the demo entries', () => {
+  it('give every player, the contact and the website screen one tile, which opens it', () => {
+    const withTiles: readonly ScreenConfig[] = [...players, contact, website];
+    const entries = config.screens.filter((entry) => withTiles.includes(entry.config));
+    expect(entries.map((entry) => [...entry.tileSlots.values()])).toEqual(entries.map(() => [expect.any(ScreenTile)]));
+    for (const entry of entries) expect((entry.tileSlots.values().next().value as ScreenTile).target).toBe(entry.config);
   });
 });
