@@ -1,11 +1,13 @@
-import { existsSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { dirname, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { AudioPlayerScreenConfig, AudioSourceType } from '../../audio_utilities/AudioPlayerScreenConfig';
 import { AboutScreenConfig } from '../../screens/about/AboutScreenConfig';
 import { ContactScreenConfig } from '../../screens/contact/ContactScreenConfig';
 import { DashboardScreenConfig } from '../../screens/dashboard/DashboardScreenConfig';
 import { ScreenTile } from '../../screens/dashboard/ScreenTile';
+import { DEEP_LINK_SCHEMES, parseDeepLink } from '../../screens/website/interceptLink';
+import { localPagePath } from '../../screens/website/openLocalPage';
 import { WebsiteScreenConfig } from '../../screens/website/WebsiteScreenConfig';
 import { DrawerDivider, DrawerScreenItem, DrawerSectionHeader } from '../../ui/drawer/AppDrawer';
 import type { ScreenConfig } from '../ScreenConfig';
@@ -74,6 +76,23 @@ describe('the demo configuration', () => {
     expect(website.url).toBe(`downloaded_assets${website.route}/index.html`);
     expect(existsSync(resolve(publicDir, website.url))).toBe(true);
     expect([website.activityTags, website.bannerEnabled, website.interstitialsEnabled]).toEqual([[], false, false]);
+  });
+
+  it('links from every page of the packaged site only to packaged pages, configured screens and outside addresses', () => {
+    const folder = dirname(resolve(publicDir, website.url));
+    const broken: string[] = [];
+    for (const page of readdirSync(folder).filter((name) => name.endsWith('.html'))) {
+      const html = readFileSync(resolve(folder, page), 'utf8');
+      for (const [, href] of html.matchAll(/href="([^"]*)"/g)) {
+        if (/^(https?|mailto|tel|sms):/i.test(href!) || href!.startsWith('#')) continue;
+        const deepLink = DEEP_LINK_SCHEMES.some((scheme) => href!.startsWith(scheme));
+        const { route, rest } = deepLink ? parseDeepLink(href!) : { route: website.route, rest: `/${href}` };
+        const found = config.screens.some((entry) => entry.config.route === route);
+        const packaged = rest === '' || existsSync(resolve(publicDir, localPagePath(route, rest)));
+        if (!found || !packaged) broken.push(`${page}: ${href}`);
+      }
+    }
+    expect(broken).toEqual([]);
   });
 
   it('makes the contact screen findable by its tags', () => {
