@@ -91,20 +91,22 @@ describe('setUpAdProviders', () => {
 
   it('starts providers in the order networks, banners, interstitials until one answers true', async () => {
     const calls: string[] = [];
-    const provider = (name: string, answer: boolean): AdProvider => ({
-      initialize: async () => {
+    const answering = <P extends AdProvider>(provider: P, name: string, answer: boolean): P => {
+      vi.spyOn(provider as AdProvider, 'initialize').mockImplementation(async () => {
         calls.push(name);
         return answer;
-      },
-    });
-    const config = {
+      });
+      return provider;
+    };
+    const config: AppConfig = {
       ...configWith('none'),
-      adNetworks: [provider('network', false)],
-      bannerAds: [provider('banner', true)],
-      interstitialAds: [provider('interstitial', true)],
-    } as unknown as AppConfig;
-    await setUpAdProviders(config).catch(() => {});
+      adNetworks: [answering(new AdMobNetwork(), 'network', false)],
+      bannerAds: [answering(new AdMobBanner('banner-unit'), 'banner', true)],
+      interstitialAds: [answering(new AdMobInterstitial('interstitial-unit'), 'interstitial', true)],
+    };
+    await setUpAdProviders(config);
     expect(calls).toEqual(['network', 'banner']);
+    expect(hookNames()).toEqual(['InterstitialScheduler', 'BannerManager']);
   });
 
   it.each([

@@ -23,7 +23,6 @@ export interface Settings {
   readonly storefrontDomain: string;
   readonly storefrontToken: string;
   readonly storefrontCache: boolean;
-  readonly developerPageUrl: string;
   readonly storeWebHost: string;
   /** Ends with "/". */
   readonly trackBaseUrl: string;
@@ -55,7 +54,6 @@ export function readSettings(env: Env): Settings {
     storefrontDomain: text(env, 'VITE_STOREFRONT_DOMAIN'),
     storefrontToken: text(env, 'VITE_STOREFRONT_TOKEN'),
     storefrontCache: text(env, 'VITE_STOREFRONT_CACHE', 'true') !== 'false',
-    developerPageUrl: text(env, 'VITE_DEVELOPER_PAGE_URL'),
     storeWebHost: text(env, 'VITE_STORE_WEB_HOST', 'play.google.com'),
     trackBaseUrl: withTrailingSlash(text(env, 'VITE_TRACK_BASE_URL', defaultTrackBaseUrl())),
   };

@@ -10,11 +10,14 @@ import type { UsageReportStandIn } from '../stand-ins/usageReportStandIn';
 import { buildUrl, testBuildSettings } from './testEnv';
 
 // The "ads" build: the demo with a banner and interstitials on its contact screen.
+// A phone-sized page, on whose dashboard the contact tile is in view from the start.
+test.use({ viewport: { width: 400, height: 780 } });
+
 test.describe('ads', () => {
   test.beforeEach(({ page }) => AgreementDialog.storeBeforeLoad(page, true));
 
   const contactTile = (page: Page) =>
-    new AppFrame(page).firstScreen.getByRole('button', { name: 'Contact us' }).first();
+    new AppFrame(page).firstScreen.getByRole('button', { name: 'Contact us' });
   const contactLayer = (page: Page) => page.locator('[data-route^="/contact_"]');
 
   /** Opens the app once the service has switched interstitials on. */

@@ -15,6 +15,18 @@ test.describe('the contact screen', () => {
     await expect(new AppBar(page).title('Contact us')).toBeVisible();
   });
 
+  test("the coloured header shows the owner's three lines, left-aligned at its bottom", async ({ page }) => {
+    const contact = page.locator('[data-route^="/contact_"]');
+    const lines = ['Sorbellix', 'Music for every day', 'Write to us, we answer every message'].map((text) =>
+      contact.getByText(text, { exact: true }),
+    );
+    for (const line of lines) await expect(line).toBeVisible();
+    const [first, , last] = await Promise.all(lines.map(async (line) => (await line.boundingBox())!));
+    const header = (await contact.getByText('Sorbellix', { exact: true }).locator('..').boundingBox())!;
+    expect(first!.x - header.x).toBeCloseTo(24, 0);
+    expect(header.y + header.height - (last!.y + last!.height)).toBeCloseTo(36, 0);
+  });
+
   test('a long press on the e-mail item copies it and says so', async ({ page }) => {
     const email = page.getByRole('button', { name: 'hello@sorbellix.example' });
     const box = (await email.boundingBox())!;

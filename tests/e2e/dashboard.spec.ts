@@ -71,17 +71,16 @@ test.describe('dashboard', () => {
     const view = await openDashboard(page);
     const width = await view.width();
     const half = width / 2;
-    const contactTiles = view.tile('Contact us');
 
     // Featured carousel (size factor 2): a square tile as high as the strip.
     const strip = (2 * 0.94 * width) / 3;
-    const featured = await box(contactTiles.nth(0));
+    const featured = await box(view.tile('Studio Covers'));
     expect(featured.x).toBeCloseTo(MARGIN, 0);
     expect(featured.height).toBeCloseTo(strip - 2 * MARGIN, 0);
     expect(featured.width).toBeCloseTo(strip - 2 * MARGIN, 0);
 
     // Two (1, 1) elements side by side, half the width each.
-    const contact = await box(contactTiles.nth(1));
+    const contact = await box(view.tile('Contact us'));
     const sessions = await box(view.card('Live sessions'));
     const listen = await box(view.layer.getByRole('heading', { name: 'Listen now' }));
     expect(contact.y).toBeGreaterThan(listen.y + listen.height);
@@ -98,7 +97,7 @@ test.describe('dashboard', () => {
 
     // Further down: the carousel of size factor 1 has squares half as large.
     await scrollBody(page, view, 600);
-    const explore = await box(contactTiles.nth(2));
+    const explore = await box(view.tile('Slow Tide'));
     expect(explore.height).toBeCloseTo(strip / 2 - 2 * MARGIN, 0);
     expect(explore.width).toBeCloseTo(strip / 2 - 2 * MARGIN, 0);
   });
@@ -118,7 +117,7 @@ test.describe('dashboard', () => {
 
   test('a screen tile opens its screen; back comes to the dashboard', async ({ page }) => {
     const view = await openDashboard(page);
-    await view.tile('Contact us').nth(1).click();
+    await view.tile('Contact us').click();
     const contact = page.locator('[data-route^="/contact_"]');
     await expect(contact.getByRole('heading', { name: 'Contact us' })).toBeVisible();
     await page.goBack();

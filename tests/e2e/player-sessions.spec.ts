@@ -7,6 +7,8 @@ test.use({ viewport: { width: 400, height: 780 } });
 const TRACK_ERROR = 'An error has occurred while trying to play audio tack';
 /** The player of tests/fixtures/broken-track.ts whose second track cannot be played. */
 const BROKEN_MIX_TITLE = 'Broken Mix';
+/** Its player of packaged tracks, whose tags carry covers. */
+const PACKAGED_COVERS_TITLE = 'Packaged Covers';
 
 test.describe('player screens sharing the one player', () => {
   test('a second player screen takes playback over; the first one turns inactive with its controls off', async ({ page }) => {
@@ -80,7 +82,7 @@ test.describe('player screens sharing the one player', () => {
   });
 
   test('a short playlist played to its end stops paused on its first item at 00:00, with its covers shown', async ({ page }) => {
-    const player = await PlayerScreen.open(page, 'Studio Covers');
+    const player = await PlayerScreen.open(page, PACKAGED_COVERS_TITLE);
     await expect(page.getByRole('img', { name: 'Track artwork' })).toBeVisible();
     await player.chooseSpeed('2x');
 

@@ -1,10 +1,40 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { PRODUCT_SCREEN_TAG, PRODUCT_SCREEN_TITLE } from '../fixtures/storefrontNames';
 import { AgreementDialog } from './pages/AgreementDialog';
 import { AppBar } from './pages/AppBar';
 import { ProductPage } from './pages/ProductPage';
 import { buildUrl, testBuildSettings } from './testEnv';
+
+/** Waits for the page's animations to end: mid transition the shared-element animation takes the pointer. */
+async function untilStill(page: Page): Promise<void> {
+  await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0);
+}
+
+/** Swipes from the right part of `area` to its left part, in a dozen moves, by finger or by mouse. */
+async function swipeLeft(page: Page, area: Locator, by: 'touch' | 'mouse'): Promise<void> {
+  await untilStill(page);
+  const box = (await area.boundingBox())!;
+  const y = box.y + box.height / 2;
+  const from = box.x + box.width * 0.8;
+  const to = box.x + box.width * 0.2;
+  const steps = 12;
+  const at = (step: number): number => from + ((to - from) * step) / steps;
+  if (by === 'mouse') {
+    await page.mouse.move(from, y);
+    await page.mouse.down();
+    for (let step = 1; step <= steps; step += 1) await page.mouse.move(at(step), y);
+    await page.mouse.up();
+    return;
+  }
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x, y }] });
+  await touch('touchStart', from);
+  for (let step = 1; step <= steps; step += 1) await touch('touchMove', at(step));
+  await touch('touchEnd');
+  await cdp.detach();
+}
 
 test.describe('the storefront product page', () => {
   let product: ProductPage;
@@ -122,6 +152,17 @@ test.describe('the storefront product page', () => {
     await expect(added).toBeHidden();
   });
 
+  test('an image that failed to load is asked for again when the product is shown again', async ({ page, storefront }) => {
+    storefront.failImageOnce('notebook-sage');
+    await openFromSearch(page);
+    await expect(product.carousel.getByRole('group')).toHaveCount(3);
+    await expect(product.slide(2).locator('img')).toHaveCount(0);
+
+    await page.goBack();
+    await new AppBar(page).results().getByRole('button', { name: new RegExp(PRODUCT_SCREEN_TITLE) }).click();
+    await product.expectImagesLoaded(3);
+  });
+
   test('a failing product read shows the error view, and "Try again" recovers', async ({ page, storefront }) => {
     storefront.failProductReads = true;
     await openFromSearch(page);
@@ -142,5 +183,50 @@ test.describe('the storefront product page', () => {
     await page.goBack();
     await expect(product.title('Field notebook')).toBeVisible();
     await expect(page.getByRole('radio', { name: 'A6' })).toHaveAttribute('aria-checked', 'true');
+  });
+
+  test.describe('on a phone', () => {
+    test.use({ hasTouch: true, viewport: { width: 400, height: 780 } });
+
+    for (const by of ['touch', 'mouse'] as const) {
+      test(`a ${by} swipe turns the carousel and the gallery to the next image`, async ({ page }) => {
+        await openFromSearch(page);
+        await product.expectImagesLoaded(3);
+        await swipeLeft(page, product.carousel, by);
+        await product.expectSlideShown(2);
+
+        await product.slide(2).click();
+        const gallery = page.getByRole('region', { name: 'Image gallery' });
+        const image = (number: number) => gallery.getByRole('group', { name: `Image ${number} of 3` });
+        await expect(image(2)).toBeInViewport({ ratio: 0.9 });
+        await swipeLeft(page, gallery, by);
+        await expect(image(3)).toBeInViewport({ ratio: 0.9 });
+        // The carousel behind it stays where it was.
+        await image(3).click();
+        await expect(gallery).toHaveCount(0);
+        await product.expectSlideShown(2);
+      });
+    }
+  
+    test('a zoomed image pans under a swipe instead of turning the page', async ({ page }) => {
+      await openFromSearch(page);
+      await product.expectImagesLoaded(3);
+      await product.slide(1).click();
+      const gallery = page.getByRole('region', { name: 'Image gallery' });
+      const first = gallery.getByRole('group', { name: 'Image 1 of 3' });
+      await expect(first).toBeInViewport({ ratio: 0.9 });
+      const content = first.locator('.react-transform-component');
+      const transform = () => content.evaluate((element) => (element as HTMLElement).style.transform);
+      await untilStill(page);
+      const box = (await first.boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.wheel(0, -400);
+      await expect.poll(transform).toMatch(/scale\((?!1\))/);
+      const zoomed = await transform();
+
+      await swipeLeft(page, gallery, 'touch');
+      await expect.poll(transform).not.toBe(zoomed);
+      await expect(first).toBeInViewport({ ratio: 0.9 });
+    });
   });
 });

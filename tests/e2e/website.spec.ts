@@ -74,6 +74,19 @@ test.describe('the website screen', () => {
     await website.expectPage('Welcome to Sorbellix');
 
     await website.tapLink('Concert archive');
+    await website.expectPage('Concert archive');
+    await website.back();
+    await website.expectPage('Welcome to Sorbellix');
+
+    // A link to a page the site does not ship, as an owner's typo would make it.
+    const frame = await website.frame();
+    await frame.evaluate((site) => {
+      const link = document.createElement('a');
+      link.href = `quorvelV3://${site}/missing.html`;
+      link.textContent = 'Missing page';
+      document.body.append(link);
+    }, SITE.split('/')[1]!);
+    await website.tapLink('Missing page');
     await expect(website.content.getByRole('heading', { name: 'This page could not be loaded' })).toBeVisible();
     await website.back();
     await website.expectPage('Welcome to Sorbellix');

@@ -30,6 +30,8 @@ export class StorefrontStandIn {
   catalogue: Catalogue;
   /** While set, product reads fail with a server error. */
   failProductReads = false;
+  /** Images whose next request fails with a server error. */
+  private readonly imagesFailingOnce = new Set<string>();
 
   private server: StandInServer | undefined;
 
@@ -51,6 +53,12 @@ export class StorefrontStandIn {
     this.requests.length = 0;
     this.catalogue = storefrontCatalogue(this.origin);
     this.failProductReads = false;
+    this.imagesFailingOnce.clear();
+  }
+
+  /** The next request for the image `name` fails; later ones are served. */
+  failImageOnce(name: string): void {
+    this.imagesFailingOnce.add(name);
   }
 
   requestsOf(operationName: string): StorefrontRequest[] {
@@ -65,6 +73,10 @@ export class StorefrontStandIn {
     const path = new URL(request.url ?? '/', 'https://127.0.0.1').pathname;
     const image = /^\/images\/([\w-]+)\.svg$/.exec(path);
     const colour = image && IMAGE_COLOURS[image[1]!];
+    if (request.method === 'GET' && colour && this.imagesFailingOnce.delete(image[1]!)) {
+      response.writeHead(503, { 'Content-Type': 'text/plain' }).end('Service unavailable');
+      return;
+    }
     if (request.method === 'GET' && colour) {
       response.writeHead(200, { 'Content-Type': 'image/svg+xml' }).end(imageSvg(image[1]!, colour));
       return;

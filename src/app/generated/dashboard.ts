@@ -8,11 +8,13 @@ import { TileCard } from '../../screens/dashboard/TileCard';
 import { edgeInsets, type RoundedRectangleBorder, type TextStyle } from '../../screens/dashboard/tileStyle';
 import type { ScreenConfig } from '../ScreenConfig';
 import {
+  EVENING_STROLL_ROUTE,
   HARBOUR_LIGHTS_ROUTE,
   LONG_ROAD_ROUTE,
   MORNING_MIX_ROUTE,
   SLOW_TIDE_ROUTE,
   STUDIO_COVERS_ROUTE,
+  eveningStrollScreen,
   harbourLightsScreen,
   longRoadScreen,
   morningMixScreen,
@@ -126,14 +128,8 @@ export const dashboardElements = once(
 
 const square = { columns: 1, rows: 1 };
 
-/** The contact screen's tiles: on the dashboard and in both carousel groups. */
-export const contactTiles = once(() =>
-  screenTiles(contactScreen(), [
-    [DASHBOARD_ROUTE, 1765432301442, square, tileBorders.violet],
-    [FEATURED, 1765432302187, square, tileBorders.plain],
-    [EXPLORE, 1765432302950, square, tileBorders.plain],
-  ]),
-);
+/** The contact screen's tile on the dashboard. */
+export const contactTiles = once(() => screenTiles(contactScreen(), [[DASHBOARD_ROUTE, 1765432301442, square, tileBorders.violet]]));
 
 /** The website screen's tile on the dashboard. */
 export const websiteTiles = once(() => screenTiles(websiteScreen(), [[DASHBOARD_ROUTE, 1765432312605, square, tileBorders.coral]]));
@@ -142,6 +138,7 @@ export const websiteTiles = once(() => screenTiles(websiteScreen(), [[DASHBOARD_
 export const morningMixTiles = once(() => screenTiles(morningMixScreen(), [[DASHBOARD_ROUTE, 1765432320114, square, tileBorders.violet]]));
 export const studioCoversTiles = once(() => screenTiles(studioCoversScreen(), [[FEATURED, 1765432321508, square, tileBorders.plain]]));
 export const longRoadTiles = once(() => screenTiles(longRoadScreen(), [[FEATURED, 1765432322276, square, tileBorders.plain]]));
+export const eveningStrollTiles = once(() => screenTiles(eveningStrollScreen(), [[FEATURED, 1765432325712, square, tileBorders.plain]]));
 export const slowTideTiles = once(() => screenTiles(slowTideScreen(), [[EXPLORE, 1765432323649, square, tileBorders.plain]]));
 export const harbourLightsTiles = once(() => screenTiles(harbourLightsScreen(), [[EXPLORE, 1765432324031, square, tileBorders.plain]]));
 
@@ -151,15 +148,14 @@ const onDashboard = (route: string): TilePlacement => new TilePlacement(route, D
 // A carousel group lists the tiles its screens register under the group's slot key.
 function featuredPlacements(): TilePlacement[] {
   return [
-    new TilePlacement(CONTACT_ROUTE, FEATURED),
     new TilePlacement(STUDIO_COVERS_ROUTE, FEATURED),
     new TilePlacement(LONG_ROAD_ROUTE, FEATURED),
+    new TilePlacement(EVENING_STROLL_ROUTE, FEATURED),
   ];
 }
 
 function explorePlacements(): TilePlacement[] {
   return [
-    new TilePlacement(CONTACT_ROUTE, EXPLORE),
     new TilePlacement(SLOW_TIDE_ROUTE, EXPLORE),
     new TilePlacement(HARBOUR_LIGHTS_ROUTE, EXPLORE),
   ];

@@ -1,10 +1,13 @@
-import { existsSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { dirname, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { AudioPlayerScreenConfig, AudioSourceType } from '../../audio_utilities/AudioPlayerScreenConfig';
 import { AboutScreenConfig } from '../../screens/about/AboutScreenConfig';
 import { ContactScreenConfig } from '../../screens/contact/ContactScreenConfig';
 import { DashboardScreenConfig } from '../../screens/dashboard/DashboardScreenConfig';
+import { ScreenTile } from '../../screens/dashboard/ScreenTile';
+import { DEEP_LINK_SCHEMES, parseDeepLink } from '../../screens/website/interceptLink';
+import { localPagePath } from '../../screens/website/openLocalPage';
 import { WebsiteScreenConfig } from '../../screens/website/WebsiteScreenConfig';
 import { DrawerDivider, DrawerScreenItem, DrawerSectionHeader } from '../../ui/drawer/AppDrawer';
 import type { ScreenConfig } from '../ScreenConfig';
@@ -75,6 +78,23 @@ describe('the demo configuration', () => {
     expect([website.activityTags, website.bannerEnabled, website.interstitialsEnabled]).toEqual([[], false, false]);
   });
 
+  it('links from every page of the packaged site only to packaged pages, configured screens and outside addresses', () => {
+    const folder = dirname(resolve(publicDir, website.url));
+    const broken: string[] = [];
+    for (const page of readdirSync(folder).filter((name) => name.endsWith('.html'))) {
+      const html = readFileSync(resolve(folder, page), 'utf8');
+      for (const [, href] of html.matchAll(/href="([^"]*)"/g)) {
+        if (/^(https?|mailto|tel|sms):/i.test(href!) || href!.startsWith('#')) continue;
+        const deepLink = DEEP_LINK_SCHEMES.some((scheme) => href!.startsWith(scheme));
+        const { route, rest } = deepLink ? parseDeepLink(href!) : { route: website.route, rest: `/${href}` };
+        const found = config.screens.some((entry) => entry.config.route === route);
+        const packaged = rest === '' || existsSync(resolve(publicDir, localPagePath(route, rest)));
+        if (!found || !packaged) broken.push(`${page}: ${href}`);
+      }
+    }
+    expect(broken).toEqual([]);
+  });
+
   it('makes the contact screen findable by its tags', () => {
     expect(contact.activityTags).toEqual(['contact', 'phone', 'email']);
   });
@@ -102,16 +122,25 @@ describe('the demo players', () => {
     }
   });
 
-  it('play packaged files: network tracks from the track server, asset tracks from the package', () => {
+  it('play network tracks from the track server, over packaged files', () => {
     const tracks = players.flatMap(tracksOf);
     for (const track of tracks) {
-      const file = track.sourceType === AudioSourceType.network ? track.url.replace(settings().trackBaseUrl, 'media/') : track.url;
+      expect(track.sourceType).toBe(AudioSourceType.network);
+      const file = track.url.replace(settings().trackBaseUrl, 'media/');
       expect(file).toMatch(/^media\/[a-z-]+\.mp3$/);
       expect(existsSync(resolve(publicDir, file))).toBe(true);
     }
-    // Several tracks, a single track, and packaged tracks whose tags carry covers.
+    // Several tracks and a single track.
     expect(players.some((player) => tracksOf(player).length > 2)).toBe(true);
     expect(players.some((player) => tracksOf(player).length === 1)).toBe(true);
-    expect(players.some((player) => tracksOf(player).every((track) => track.sourceType === AudioSourceType.assets))).toBe(true);
+  });
+});
+
+describe('the demo entries', () => {
+  it('give every player, the contact and the website screen one tile, which opens it', () => {
+    const withTiles: readonly ScreenConfig[] = [...players, contact, website];
+    const entries = config.screens.filter((entry) => withTiles.includes(entry.config));
+    expect(entries.map((entry) => [...entry.tileSlots.values()])).toEqual(entries.map(() => [expect.any(ScreenTile)]));
+    for (const entry of entries) expect((entry.tileSlots.values().next().value as ScreenTile).target).toBe(entry.config);
   });
 });

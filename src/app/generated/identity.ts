@@ -6,3 +6,6 @@ export const PACKAGE_ID = 'com.kelvoran.sorbellix';
 export const BUILDER_VERSION = '3.14.2';
 /** The builder's numeric id of this app. */
 export const BUILDER_APP_ID = '48213';
+/** The builder's hub (scheme and host) and the developer's id on it. */
+export const HUB_HOST = 'https://hub.example.com';
+export const DEVELOPER_ID = 'kelvoran-studio';

@@ -10,13 +10,12 @@ import {
 import { fontAwesomeSolid } from '../../ui/IconGlyph';
 import { SearchType } from '../ScreenConfig';
 import { settings } from '../settings';
-import { harbourLightsTiles, longRoadTiles, morningMixTiles, slowTideTiles, studioCoversTiles } from './dashboard';
+import { eveningStrollTiles, harbourLightsTiles, longRoadTiles, morningMixTiles, slowTideTiles, studioCoversTiles } from './dashboard';
 import { noActions, noPermissions } from './screens';
 import { playerTheme } from './themes';
 
-// The demo's audio players over the packaged tracks of public/media: network
-// tracks from the track server (the page's own origin unless configured),
-// asset tracks from the packaged files (those carry covers in their tags).
+// The demo's audio players over the packaged tracks of public/media, played as
+// network tracks from the track server (the page's own origin unless configured).
 
 export const MORNING_MIX_ROUTE = '/audioplayeronline_1765432110_8e1f4a2c7d';
 export const LONG_ROAD_ROUTE = '/audioplayeronline_1765432114_2b9d6e0f13';
@@ -41,10 +40,7 @@ const DEMO_TRACKS: Readonly<Record<string, AudioTrackInfo>> = {
 export const networkTrack = (file: string, info = DEMO_TRACKS[file]!): AudioTrack =>
   new AudioTrack(AudioSourceType.network, `${settings().trackBaseUrl}${file}`, info);
 
-const assetTrack = (file: string): AudioTrack => new AudioTrack(AudioSourceType.assets, `media/${file}`, DEMO_TRACKS[file]!);
-
 const networkTracks = (...files: string[]): AudioTrackList => new AudioTrackList(files.map((file) => networkTrack(file)));
-const assetTracks = (...files: string[]): AudioTrackList => new AudioTrackList(files.map(assetTrack));
 
 /** "audio", "player", "online", then the title and the artist of every track. */
 export const playerTags = (trackList: AudioTrackList): string[] => [
@@ -85,9 +81,9 @@ export const morningMixScreen = once(() =>
   ),
 );
 export const longRoadScreen = once(() => player(LONG_ROAD_ROUTE, 'Long Road', 0xf018, networkTracks('long-road.mp3')));
-export const studioCoversScreen = once(() => player(STUDIO_COVERS_ROUTE, 'Studio Covers', 0xf8d9, assetTracks('tiny-chime.mp3', 'quick-loop.mp3')));
+export const studioCoversScreen = once(() => player(STUDIO_COVERS_ROUTE, 'Studio Covers', 0xf8d9, networkTracks('tiny-chime.mp3', 'quick-loop.mp3')));
 export const harbourLightsScreen = once(() => player(HARBOUR_LIGHTS_ROUTE, 'Harbour Lights', 0xf13d, networkTracks('harbour-lights.mp3')));
-export const slowTideScreen = once(() => player(SLOW_TIDE_ROUTE, 'Slow Tide', 0xf773, assetTracks('slow-tide.mp3')));
+export const slowTideScreen = once(() => player(SLOW_TIDE_ROUTE, 'Slow Tide', 0xf773, networkTracks('slow-tide.mp3')));
 export const eveningStrollScreen = once(() => player(EVENING_STROLL_ROUTE, 'Evening Stroll', 0xf186, networkTracks('evening-stroll.mp3')));
 
 /** The players' entries, in the screen list's order. */
@@ -97,5 +93,5 @@ export const playerEntries = once((): readonly AudioPlayerEntry[] => [
   new AudioPlayerEntry(studioCoversScreen(), studioCoversTiles()),
   new AudioPlayerEntry(harbourLightsScreen(), harbourLightsTiles()),
   new AudioPlayerEntry(slowTideScreen(), slowTideTiles()),
-  new AudioPlayerEntry(eveningStrollScreen()),
+  new AudioPlayerEntry(eveningStrollScreen(), eveningStrollTiles()),
 ]);

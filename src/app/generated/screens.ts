@@ -1,6 +1,6 @@
 import { once } from '../../core';
 import { AboutEntry } from '../../screens/about/AboutEntry';
-import { ABOUT_ROUTE, AboutScreenConfig } from '../../screens/about/AboutScreenConfig';
+import { ABOUT_ROUTE, AboutScreenConfig, developerPageUrl } from '../../screens/about/AboutScreenConfig';
 import { ContactEntry } from '../../screens/contact/ContactEntry';
 import { ContactScreenConfig } from '../../screens/contact/ContactScreenConfig';
 import { DashboardEntry } from '../../screens/dashboard/DashboardEntry';
@@ -10,9 +10,8 @@ import { WebsiteScreenConfig } from '../../screens/website/WebsiteScreenConfig';
 import { fontAwesomeSolid } from '../../ui/IconGlyph';
 import { SearchType } from '../ScreenConfig';
 import type { ScreenEntry } from '../ScreenEntry';
-import { settings } from '../settings';
 import { contactTiles, dashboardElements, dashboardPlacements, websiteTiles } from './dashboard';
-import { APP_NAME } from './identity';
+import { APP_NAME, DEVELOPER_ID, HUB_HOST } from './identity';
 import { playerEntries } from './players';
 import { contentScreenTheme, dashboardTheme } from './themes';
 
@@ -43,9 +42,9 @@ export const contactScreen = once(
       requiredPermissions: noPermissions,
       phones: [],
       quickActions: [],
-      headerLine1: '',
-      headerLine2: '',
-      headerLine3: '',
+      headerLine1: 'Sorbellix',
+      headerLine2: 'Music for every day',
+      headerLine3: 'Write to us, we answer every message',
       email: 'hello@sorbellix.example',
       website: 'https://sorbellix.example/',
       address: '12 Harbour Lane, Porthaven',
@@ -118,7 +117,7 @@ export const aboutScreen = once(
       interstitialPlacementTypes: [],
       requiredPermissions: noPermissions,
       description: '',
-      developerPageUrl: settings().developerPageUrl,
+      developerPageUrl: developerPageUrl(HUB_HOST, DEVELOPER_ID),
       credits: '',
     }),
 );

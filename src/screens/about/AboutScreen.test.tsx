@@ -1,11 +1,15 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { aboutScreen, screenFields } from '../../app/testScreens';
 import { installPageRig, renderInRoute, testAppConfig } from '../../ui/testing/pageRig';
 import { AboutScreen, versionLine } from './AboutScreen';
-import { AboutScreenConfig } from './AboutScreenConfig';
+import { aboutScreen as demoAboutScreen } from '../../app/generated/screens';
+import { AboutScreenConfig, developerPageUrl } from './AboutScreenConfig';
 
 const rig = installPageRig();
+
+const aboutWith = (developerPageUrl: string): AboutScreenConfig =>
+  new AboutScreenConfig({ ...aboutScreen().baseFields, description: '', credits: '', developerPageUrl });
 
 describe('AboutScreen', () => {
   it('reads VERSION builder / app version', () => {
@@ -27,9 +31,33 @@ describe('AboutScreen', () => {
   });
 
   it('leaves the screen as it is when the page cannot be opened', async () => {
-    renderInRoute(<AboutScreen config={aboutScreen()} />);
+    const url = 'https://hub.example.com/hub/4242/';
+    rig.fake.urlOpener.simulateNoAppFor(url);
+    renderInRoute(<AboutScreen config={aboutWith(url)} />);
     fireEvent.click(screen.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }));
-    await waitFor(() => expect(rig.uncaught.map(String)).toEqual(['Could not launch ']));
+    await waitFor(() => expect(rig.uncaught.map(String)).toEqual([`Could not launch ${url}`]));
     expect(screen.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" })).toBeTruthy();
+  });
+
+  it('with no hub host shows the button, which opens nothing and fails nowhere', async () => {
+    renderInRoute(<AboutScreen config={aboutWith(developerPageUrl('', '4242'))} />);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" })));
+    expect(rig.fake.urlOpener.canLaunchQueries).toEqual([]);
+    expect(rig.uncaught).toEqual([]);
+  });
+
+  it("opens the demo's page on the builder's hub", async () => {
+    renderInRoute(<AboutScreen config={demoAboutScreen()} />);
+    fireEvent.click(screen.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }));
+    await waitFor(() => expect(rig.fake.urlOpener.launched).toEqual([expect.stringMatching(/^https:\/\/[a-z.]+\.example\.com\/hub\/[\w-]+\/$/)]));
+  });
+});
+
+describe('developerPageUrl', () => {
+  it.each([
+    ['https://hub.example.com', 'kelvoran', 'https://hub.example.com/hub/kelvoran/'],
+    ['', 'kelvoran', ''],
+  ])('of host "%s" and developer %s is "%s"', (host, developerId, url) => {
+    expect(developerPageUrl(host, developerId)).toBe(url);
   });
 });

@@ -51,7 +51,8 @@ function AboutContent({ config }: { config: AboutScreenConfig }): ReactElement {
       <Gap height={8} />
       <Button
         variant="outlined"
-        onClick={() => startDetached(() => openExternalUrl(config.developerPageUrl))}
+        // Without a hub there is no page to open, and no failure to report.
+        onClick={() => config.developerPageUrl !== '' && startDetached(() => openExternalUrl(config.developerPageUrl))}
         sx={{
           color: onBackground,
           borderColor: onBackground,

@@ -2,9 +2,14 @@ import { ScreenConfig, type ScreenConfigFields } from '../../app/ScreenConfig';
 
 export const ABOUT_ROUTE = '/about';
 
+/** The developer's page on the builder's hub; none without a hub host. */
+export function developerPageUrl(hubHost: string, developerId: string): string {
+  return hubHost === '' ? '' : `${hubHost}/hub/${developerId}/`;
+}
+
 export interface AboutScreenFields extends ScreenConfigFields {
   readonly description: string;
-  /** The developer's page on the builder's hub (not part of equality). */
+  /** The developer's page on the builder's hub, empty when there is none (not part of equality). */
   readonly developerPageUrl: string;
   readonly credits: string;
 }

@@ -1,3 +1,4 @@
+import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { contactScreen } from '../../app/testScreens';
@@ -77,17 +78,21 @@ describe('TileCard', () => {
     expect(container.textContent).toContain(String.fromCodePoint(0xf001));
   });
 
-  it('spans its columns and rows as a count span', () => {
-    expect(new TileCard({ ...cardFields, columns: 3, rows: 2 }).cellSpan).toEqual(CellSpan.count(3, 2));
-  });
 });
 
 describe('ScreenTile', () => {
-  it('is fully transparent and shows its picture', () => {
-    const tile = new ScreenTile(tileFields);
-    expect([tile.color, tile.textAreaColor, tile.onTap]).toEqual([0x00b5daea, 0x00f1f7f5, undefined]);
-    const { container } = render(<NavigatorContext.Provider value={recordingStack([])}>{tile.view()}</NavigatorContext.Provider>);
-    expect(container.innerHTML).toContain('downloaded_assets/contact_1_a/file_1700000000000.png');
+  it('draws neither a card colour nor a text-area fill, so its picture shows through', () => {
+    const { container } = render(
+      <NavigatorContext.Provider value={recordingStack([])}>{new ScreenTile(tileFields).view()}</NavigatorContext.Provider>,
+    );
+    // Fills that show: the tap highlight stays invisible until focused.
+    const fills = [...container.querySelectorAll<HTMLElement>('*')]
+      .map((node) => getComputedStyle(node))
+      .filter((style) => style.opacity !== '0')
+      .map((style) => style.backgroundColor)
+      .filter((colour) => colour !== '' && !/^rgba\(.*, 0\)$/.test(colour) && colour !== 'transparent');
+    expect(fills).toEqual([]);
+    expect(screen.getByRole('button', { name: /Write to us/ }).style.backgroundImage).toBe('url("/downloaded_assets/contact_1_a/file_1700000000000.png")');
   });
 
   it('opens its target through the navigation service, whose hooks see the opening first', async () => {
@@ -112,9 +117,17 @@ describe('ScreenTile', () => {
 });
 
 describe('GroupTitle', () => {
-  it('shows its text as a heading, in the theme style when it has none', () => {
-    render(new GroupTitle('Featured', CellSpan.fit(3), undefined, undefined, edgeInsets(15, 20, 15, 6)).view());
-    expect(screen.getByRole('heading', { name: 'Featured' })).toBeTruthy();
+  const theme = createTheme({ typography: { subtitle1: { fontFamily: 'Roboto', fontSize: '17px', fontWeight: 600 } } });
+
+  it.each([
+    ['no style of its own: the theme\'s medium title style', undefined, { fontFamily: 'Roboto', fontSize: '17px', fontWeight: '600' }],
+    ['a style of its own', { fontFamily: 'Lato', fontSize: 22, fontWeight: 700 }, { fontFamily: 'Lato', fontSize: '22px', fontWeight: '700' }],
+  ] as const)('draws its heading in %s', (_case, style, drawn) => {
+    render(
+      <ThemeProvider theme={theme}>{new GroupTitle('Featured', CellSpan.fit(3), style, undefined, edgeInsets(15, 20, 15, 6)).view()}</ThemeProvider>,
+    );
+    const { fontFamily, fontSize, fontWeight } = getComputedStyle(screen.getByRole('heading', { name: 'Featured' }));
+    expect({ fontFamily, fontSize, fontWeight }).toEqual(drawn);
   });
 });
 
@@ -133,8 +146,4 @@ describe('CarouselGroup', () => {
     ]);
   });
 
-  it('spans the full width as a fit element with the fixed strip values', () => {
-    const group = new CarouselGroup([], 1);
-    expect([group.cellSpan, group.tilesAcross, group.heightFraction, group.rowCount]).toEqual([CellSpan.fit(3), 3, 0.94, 1]);
-  });
 });

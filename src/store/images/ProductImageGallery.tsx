@@ -76,13 +76,20 @@ interface GalleryPageProps {
 
 function GalleryPage({ url, named, onTap, onZoom }: GalleryPageProps): ReactElement {
   const [maxScale, setMaxScale] = useState(LARGEST_COVER_ZOOMS);
+  const [zoomed, setZoomed] = useState(false);
   return (
     <TransformWrapper
       initialScale={1}
       minScale={SMALLEST_ZOOM}
       maxScale={maxScale}
       centerOnInit
-      onTransform={(_ref, { scale }) => onZoom(scale > 1.001)}
+      // The pan of a touch stops the event there: unzoomed, a swipe must reach the gallery's pages.
+      panning={{ disabled: !zoomed }}
+      onTransform={(_ref, { scale }) => {
+        const isZoomed = scale > 1.001;
+        setZoomed(isZoomed);
+        onZoom(isZoomed);
+      }}
     >
       <TransformComponent wrapperStyle={{ width: '100%', height: '100%' }} contentStyle={{ width: '100%', height: '100%' }}>
         <Box

@@ -3,9 +3,9 @@ import { useState, type CSSProperties, type ReactElement, type ReactNode } from 
 
 type LoadStatus = 'loading' | 'loaded' | 'failed';
 
-// One cache for every storefront image, keyed by url: an image seen before
-// shows at once, and one that failed is not asked for again.
-const seen = new Map<string, Exclude<LoadStatus, 'loading'>>();
+// One cache for every storefront image, keyed by url: an image loaded before
+// shows at once. A failure is not kept, so a glitch costs one showing only.
+const loaded = new Set<string>();
 
 export interface NetworkImageProps {
   readonly url: string;
@@ -24,9 +24,9 @@ export function NetworkImage(props: NetworkImageProps): ReactElement {
 }
 
 function LoadingImage({ url, fit, placeholder, fallback, style, onLoad }: NetworkImageProps): ReactElement | null {
-  const [status, setStatus] = useState<LoadStatus>(() => (url === '' ? 'failed' : (seen.get(url) ?? 'loading')));
+  const [status, setStatus] = useState<LoadStatus>(() => (url === '' ? 'failed' : loaded.has(url) ? 'loaded' : 'loading'));
   const settle = (next: Exclude<LoadStatus, 'loading'>): void => {
-    seen.set(url, next);
+    if (next === 'loaded') loaded.add(url);
     setStatus(next);
   };
   if (status === 'failed') return <>{fallback ?? null}</>;
