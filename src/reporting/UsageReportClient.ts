@@ -7,6 +7,8 @@ import { signReportEvent } from './signReportEvent';
 
 /** Pings follow each other this long after the end of the previous one. */
 export const REPING_INTERVAL_MS = 30 * 60 * 1000;
+/** A ping still unanswered by then has failed, so a silent service cannot stop the pings for good. */
+export const PING_TIMEOUT_MS = 30 * 1000;
 export const PING_PATH = '/v3/ping/';
 export const EVENT_PATH = '/v3/event/';
 
@@ -26,6 +28,16 @@ function serviceOrigin(config: ReportServiceConfig): string | undefined {
   } catch {
     return undefined;
   }
+}
+
+/** The request's reply, or a failure once `ms` have passed without one. */
+function answeredWithin<T>(request: Promise<T>, ms: number): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = platform().clock.setTimeout(() => {
+      reject(new AppException(`The usage-report service did not answer within ${ms / 1000} seconds.`));
+    }, ms);
+    void request.then(resolve, reject).finally(() => timer.cancel());
+  });
 }
 
 /**
@@ -102,7 +114,7 @@ export class UsageReportClient {
         ['_cb', String(this.nowMs())],
       ]);
       consoleLine(`Ping url -> ${url}`);
-      const reply = await platform().http.getText(url);
+      const reply = await answeredWithin(platform().http.getText(url), PING_TIMEOUT_MS);
       const decoded: unknown = JSON.parse(reply.body);
       consoleLine(JSON.stringify(decoded));
       applyPingReply(decoded, this);
