@@ -92,6 +92,9 @@ export class StandInServer {
       response.on('close', () => this.held.delete(response));
       return;
     }
+    // The page may read the fault's own headers (Retry-After), as a real service lets it.
+    const exposed = Object.keys(fault.headers).filter((name) => name.toLowerCase() !== 'content-type');
+    if (exposed.length > 0) response.setHeader('Access-Control-Expose-Headers', exposed.join(', '));
     response.writeHead(fault.status, fault.headers).end(fault.body);
   }
 
