@@ -1,6 +1,6 @@
 import { Subject, type Subscription } from 'rxjs';
 import type { ReportServiceConfig } from '../app/AppConfig';
-import { AppException, consoleLine, errorText, startDetached } from '../core';
+import { answeredWithin, AppException, consoleLine, errorText, startDetached } from '../core';
 import { AppLifecycleState, platform, type TimerHandle } from '../platform';
 import { applyPingReply } from './pingReply';
 import { signReportEvent } from './signReportEvent';
@@ -28,16 +28,6 @@ function serviceOrigin(config: ReportServiceConfig): string | undefined {
   } catch {
     return undefined;
   }
-}
-
-/** The request's reply, or a failure once `ms` have passed without one. */
-function answeredWithin<T>(request: Promise<T>, ms: number): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = platform().clock.setTimeout(() => {
-      reject(new AppException(`The usage-report service did not answer within ${ms / 1000} seconds.`));
-    }, ms);
-    void request.then(resolve, reject).finally(() => timer.cancel());
-  });
 }
 
 /**
@@ -114,7 +104,13 @@ export class UsageReportClient {
         ['_cb', String(this.nowMs())],
       ]);
       consoleLine(`Ping url -> ${url}`);
-      const reply = await answeredWithin(platform().http.getText(url), PING_TIMEOUT_MS);
+      const { clock, http } = platform();
+      const reply = await answeredWithin(
+        http.getText(url),
+        PING_TIMEOUT_MS,
+        (callback, ms) => clock.setTimeout(callback, ms),
+        () => new AppException(`The usage-report service did not answer within ${PING_TIMEOUT_MS / 1000} seconds.`),
+      );
       const decoded: unknown = JSON.parse(reply.body);
       consoleLine(JSON.stringify(decoded));
       applyPingReply(decoded, this);
