@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { PRODUCT_SCREEN_TAG, PRODUCT_SCREEN_TITLE } from '../fixtures/storefrontNames';
+import { PRODUCT_SCREEN_TITLE } from '../fixtures/storefrontNames';
 import { hang, refuse, replyWith, type Fault } from '../stand-ins/faults';
 import { expect, test } from './fixtures';
 import { AgreementDialog } from './pages/AgreementDialog';
@@ -27,13 +27,6 @@ const FAULTS: readonly FaultCase[] = [
   { name: 'answering THROTTLED', fault: THROTTLED, title: LOAD_FAILED, strip: 'Error: Exception: CombinedGraphQLErrors: Throttled' },
 ];
 
-async function openProduct(page: Page): Promise<void> {
-  const bar = new AppBar(page);
-  await bar.search(PRODUCT_SCREEN_TAG);
-  await bar.results().getByRole('button', { name: new RegExp(PRODUCT_SCREEN_TITLE) }).click();
-  await expect(bar.title(PRODUCT_SCREEN_TITLE)).toBeVisible();
-}
-
 test.describe('a faulty storefront', () => {
   let product: ProductPage;
 
@@ -56,7 +49,7 @@ test.describe('a faulty storefront', () => {
       storefront,
     }) => {
       await storefront.misbehave(fault.fault);
-      await openProduct(page);
+      await ProductPage.openFromSearch(page);
       if (fault.fault.kind !== 'refuse') await meetFault(page, fault, () => storefront.requestsOf('ReadProductById').length);
       await expect(product.errorView).toHaveAccessibleName(fault.title);
       await expect(product.title('Field notebook')).toHaveCount(0);
@@ -83,7 +76,7 @@ test.describe('a faulty storefront', () => {
   for (const fault of FAULTS.filter((each) => each.fault.kind !== 'refuse')) {
     test(`${fault.name} on recommendations: the strip says so and the product works`, async ({ page, storefront }) => {
       await storefront.misbehave(fault.fault, 'ReadProductRecommendations');
-      await openProduct(page);
+      await ProductPage.openFromSearch(page);
       await expect(product.title('Field notebook')).toBeVisible();
       await meetFault(page, fault, () => storefront.requestsOf('ReadProductRecommendations').length);
       const strip = page.getByText(fault.strip);
