@@ -4,6 +4,7 @@ import { parseEnvelope, type SentryEvent } from '../stand-ins/sentryStandIn';
 import { expect, test } from './fixtures';
 import { AgreementDialog } from './pages/AgreementDialog';
 import { AppFrame } from './pages/AppFrame';
+import { rejectLater, throwLater } from './pages/uncaughtErrors';
 import { buildUrl } from './testEnv';
 
 const FAULTS: readonly (readonly [string, Fault])[] = [
@@ -33,18 +34,6 @@ function crashSends(page: Page): { messages: string[]; settled: number } {
   page.on('requestfailed', settle);
   return sends;
 }
-
-const throwLater = (page: Page, message: string): Promise<void> =>
-  page.evaluate((text) => {
-    window.setTimeout(() => {
-      throw new Error(text);
-    });
-  }, message);
-
-const rejectLater = (page: Page, message: string): Promise<void> =>
-  page.evaluate((text) => {
-    void Promise.reject(new Error(text));
-  }, message);
 
 test.describe('a faulty crash-report endpoint', () => {
   test.beforeEach(async ({ page }) => {

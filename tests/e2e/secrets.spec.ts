@@ -9,6 +9,7 @@ import { AppFrame } from './pages/AppFrame';
 import { ProductPage } from './pages/ProductPage';
 import { setVisibility } from './pages/ReportLog';
 import { TestAds } from './pages/TestAds';
+import { throwLater } from './pages/uncaughtErrors';
 import { buildUrl, testBuildSettings } from './testEnv';
 
 // The secrets builds hold a sentinel in every secret setting; their services are stand-ins of their own.
@@ -92,13 +93,6 @@ const test = base.extend<
     await use(secretStandIns);
   },
 });
-
-const throwLater = (page: Page, message: string): Promise<void> =>
-  page.evaluate((text) => {
-    window.setTimeout(() => {
-      throw new Error(text);
-    });
-  }, message);
 
 test.describe('secret settings', () => {
   test.beforeEach(async ({ page }) => {
