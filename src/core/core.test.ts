@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { durationText } from './duration';
 import { defineEnum } from './enumeration';
 import { distinctByValue, valueEquals } from './equality';
+import { answeredWithin } from './answeredWithin';
 import { AppException, errorText } from './errors';
 import { captureLogs, consoleLine, debugPrint, developerLog, resetDebugPrint, setDebugPrint } from './log';
 import { decimalText, parseDecimal } from './numberText';
@@ -101,5 +102,37 @@ describe('log sinks', () => {
       resetDebugPrint();
       logs.restore();
     }
+  });
+});
+
+describe('answeredWithin', () => {
+  const timers: { callback: () => void; cancelled: boolean }[] = [];
+  const setTimer = (callback: () => void): { cancel(): void } => {
+    const timer = { callback, cancelled: false };
+    timers.push(timer);
+    return { cancel: () => (timer.cancelled = true) };
+  };
+  const fire = (): void => timers.filter((timer) => !timer.cancelled).forEach((timer) => timer.callback());
+
+  it.each([
+    ['an answer in time', ['answer', 'fire'], 'reply'],
+    ['no answer in time, whatever comes later', ['fire', 'answer'], 'Exception: timed out'],
+  ])('settles with %s', async (_name, steps, outcome) => {
+    timers.length = 0;
+    let answer!: (value: string) => void;
+    const result = answeredWithin(new Promise<string>((resolve) => (answer = resolve)), 1000, setTimer, () => new AppException('timed out'));
+    for (const step of steps) {
+      if (step === 'answer') answer('reply');
+      else fire();
+      await Promise.resolve();
+    }
+    expect(await result.catch(errorText)).toBe(outcome);
+  });
+
+  it('passes a failure of the request on and stops its timer', async () => {
+    timers.length = 0;
+    const result = answeredWithin(Promise.reject(new AppException('refused')), 1000, setTimer, () => new AppException('timed out'));
+    expect(await result.catch(errorText)).toBe('Exception: refused');
+    expect(timers.map((timer) => timer.cancelled)).toEqual([true]);
   });
 });

@@ -1,3 +1,4 @@
+export * from './answeredWithin';
 export * from './duration';
 export * from './enumeration';
 export * from './equality';

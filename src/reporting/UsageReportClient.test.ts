@@ -4,7 +4,7 @@ import { createAdsRig, queryOf, reportConfig, REPORT_APP_ID, type AdsRig } from 
 import { AppLifecycleState, type HttpTextResponse } from '../platform';
 import { settle } from '../platform/fakes';
 import { randomInRange } from './pingReply';
-import { REPING_INTERVAL_MS, startUsageReportClient, UsageReportClient } from './UsageReportClient';
+import { PING_TIMEOUT_MS, REPING_INTERVAL_MS, startUsageReportClient, UsageReportClient } from './UsageReportClient';
 
 let rig: AdsRig;
 let scheduler: InterstitialScheduler;
@@ -125,6 +125,20 @@ describe('ping replies', () => {
     await start();
     expect(rig.logs.console.at(-1)).toBe('TypeError: Failed to fetch');
     expect(rig.fake.clock.pendingTimers).toBe(1);
+  });
+
+  it('gives up on a ping the service never answers: one failure line, then the next ping 30 minutes later', async () => {
+    rig.fake.http.simulateReply(() => new Promise(() => {}));
+    await start();
+    rig.fake.clock.advance(PING_TIMEOUT_MS);
+    await settle();
+    expect(rig.logs.console.slice(1)).toEqual([
+      `Exception: The usage-report service did not answer within ${PING_TIMEOUT_MS / 1000} seconds.`,
+    ]);
+    expect(rig.fake.clock.pendingTimers).toBe(1);
+    rig.fake.clock.advance(REPING_INTERVAL_MS);
+    await settle();
+    expect(pings()).toHaveLength(2);
   });
 
   it('draws splash delays within the range, both ends included', () => {

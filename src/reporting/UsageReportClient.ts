@@ -1,12 +1,14 @@
 import { Subject, type Subscription } from 'rxjs';
 import type { ReportServiceConfig } from '../app/AppConfig';
-import { AppException, consoleLine, errorText, startDetached } from '../core';
+import { answeredWithin, AppException, consoleLine, errorText, startDetached } from '../core';
 import { AppLifecycleState, platform, type TimerHandle } from '../platform';
 import { applyPingReply } from './pingReply';
 import { signReportEvent } from './signReportEvent';
 
 /** Pings follow each other this long after the end of the previous one. */
 export const REPING_INTERVAL_MS = 30 * 60 * 1000;
+/** A ping still unanswered by then has failed, so a silent service cannot stop the pings for good. */
+export const PING_TIMEOUT_MS = 30 * 1000;
 export const PING_PATH = '/v3/ping/';
 export const EVENT_PATH = '/v3/event/';
 
@@ -98,7 +100,13 @@ export class UsageReportClient {
         ['_cb', String(this.nowMs())],
       ]);
       consoleLine(`Ping url -> ${url}`);
-      const reply = await platform().http.getText(url);
+      const { clock, http } = platform();
+      const reply = await answeredWithin(
+        http.getText(url),
+        PING_TIMEOUT_MS,
+        (callback, ms) => clock.setTimeout(callback, ms),
+        () => new AppException(`The usage-report service did not answer within ${PING_TIMEOUT_MS / 1000} seconds.`),
+      );
       const decoded: unknown = JSON.parse(reply.body);
       consoleLine(JSON.stringify(decoded));
       applyPingReply(decoded, this);

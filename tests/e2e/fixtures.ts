@@ -25,7 +25,7 @@ export const test = base.extend<
     { scope: 'worker' },
   ],
   sentryEvents: async ({ sentry }, use) => {
-    sentry.reset();
+    await sentry.reset();
     await use(sentry);
   },
   // Always up, and reset before every test: test builds ping it at start, and
@@ -46,7 +46,7 @@ export const test = base.extend<
   ],
   usageReports: [
     async ({ usageReportService }, use) => {
-      usageReportService.reset();
+      await usageReportService.reset();
       await use(usageReportService);
     },
     { auto: true },
@@ -63,7 +63,7 @@ export const test = base.extend<
     { scope: 'worker' },
   ],
   storefront: async ({ storefrontService }, use) => {
-    storefrontService.reset();
+    await storefrontService.reset();
     await use(storefrontService);
   },
 });

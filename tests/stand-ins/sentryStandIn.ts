@@ -1,3 +1,4 @@
+import type { Fault, RequestFault } from './faults';
 import { StandInServer } from './standInServer';
 
 export interface ReceivedEnvelope {
@@ -32,28 +33,40 @@ export function parseEnvelope(body: string): ReceivedEnvelope {
   return { header, items };
 }
 
-/** A Sentry envelope endpoint: POST /api/<project>/envelope/ with the project's public key. */
+/**
+ * A Sentry envelope endpoint: POST /api/<project>/envelope/ with the project's
+ * public key. Every envelope that arrives is recorded, also while a fault
+ * (`misbehave`) answers in place of the service.
+ */
 export class SentryStandIn {
+  readonly envelopes: ReceivedEnvelope[] = [];
+  private fault: RequestFault | undefined;
+  private server!: StandInServer;
+
   private constructor(
-    private readonly server: StandInServer,
-    readonly envelopes: ReceivedEnvelope[],
     readonly publicKey: string,
     readonly projectId: string,
   ) {}
 
   static async start(port: number, publicKey: string, projectId: string): Promise<SentryStandIn> {
-    const envelopes: ReceivedEnvelope[] = [];
-    const server = await StandInServer.start(port, (request, body, response) => {
+    const standIn = new SentryStandIn(publicKey, projectId);
+    standIn.server = await StandInServer.start(port, (request, body, response) => {
       const url = new URL(request.url ?? '/', 'https://127.0.0.1');
       const keyOk = url.searchParams.get('sentry_key') === publicKey;
       if (request.method !== 'POST' || url.pathname !== `/api/${projectId}/envelope/` || !keyOk) {
         response.writeHead(403).end();
         return;
       }
-      envelopes.push(parseEnvelope(body.toString('utf8')));
-      response.writeHead(200, { 'Content-Type': 'application/json' }).end('{}');
+      standIn.envelopes.push(parseEnvelope(body.toString('utf8')));
+      if (standIn.fault) standIn.server.misbehave(response, standIn.fault);
+      else response.writeHead(200, { 'Content-Type': 'application/json' }).end('{}');
     });
-    return new SentryStandIn(server, envelopes, publicKey, projectId);
+    return standIn;
+  }
+
+  /** Envelopes meet the fault from now on (none: they are accepted again). */
+  async misbehave(fault: Fault | undefined): Promise<void> {
+    this.fault = await this.server.enter(fault);
   }
 
   get dsn(): string {
@@ -67,7 +80,8 @@ export class SentryStandIn {
     );
   }
 
-  reset(): void {
+  async reset(): Promise<void> {
+    await this.misbehave(undefined);
     this.envelopes.length = 0;
   }
 

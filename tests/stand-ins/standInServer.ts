@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { createServer, type Server } from 'node:https';
-import type { AddressInfo } from 'node:net';
 import { loopbackCertificate } from './certificate';
+import type { Fault, RequestFault } from './faults';
 
 export type Handler = (request: IncomingMessage, body: Buffer, response: ServerResponse) => void | Promise<void>;
 
@@ -13,9 +13,29 @@ function allowCors(request: IncomingMessage, response: ServerResponse): void {
   response.setHeader('Access-Control-Max-Age', '600');
 }
 
-/** An https server on 127.0.0.1 with the self-signed loopback certificate. */
+function listen(server: Server, port: number): Promise<void> {
+  return new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+}
+
+/**
+ * An https server on 127.0.0.1 with the self-signed loopback certificate.
+ * It can stop listening for a while (connections are refused) and hold
+ * requests unanswered; `close` ends every held request.
+ */
 export class StandInServer {
-  private constructor(private readonly server: Server) {}
+  private readonly held = new Set<ServerResponse>();
+  private listening = true;
+
+  private constructor(
+    private readonly server: Server,
+    readonly port: number,
+  ) {}
 
   static async start(port: number, handler: Handler): Promise<StandInServer> {
     const server = createServer(loopbackCertificate(), (request, response) => {
@@ -32,23 +52,64 @@ export class StandInServer {
         });
       });
     });
-    await new Promise<void>((resolve, reject) => {
-      server.once('error', reject);
-      server.listen(port, '127.0.0.1', () => resolve());
-    });
-    return new StandInServer(server);
-  }
-
-  get port(): number {
-    return (this.server.address() as AddressInfo).port;
+    await listen(server, port);
+    return new StandInServer(server, port);
   }
 
   get origin(): string {
     return `https://127.0.0.1:${this.port}`;
   }
 
+  /** Refusing: nothing listens on the port (open connections are cut too); otherwise it listens again. */
+  async refuseConnections(refusing: boolean): Promise<void> {
+    if (refusing === !this.listening) return;
+    if (refusing) {
+      this.listening = false;
+      this.releaseHeld();
+      const closed = new Promise<void>((resolve) => this.server.close(() => resolve()));
+      this.server.closeAllConnections();
+      await closed;
+    } else {
+      await listen(this.server, this.port);
+      this.listening = true;
+    }
+  }
+
+  /**
+   * Puts the server into a fault's state: listening unless the fault refuses.
+   * Returns the fault that requests meet, if any.
+   */
+  async enter(fault: Fault | undefined): Promise<RequestFault | undefined> {
+    this.releaseHeld();
+    await this.refuseConnections(fault?.kind === 'refuse');
+    return fault?.kind === 'refuse' ? undefined : fault;
+  }
+
+  /** Answers a request as the fault says. */
+  misbehave(response: ServerResponse, fault: RequestFault): void {
+    if (fault.kind === 'hang') {
+      this.held.add(response);
+      response.on('close', () => this.held.delete(response));
+      return;
+    }
+    // The page may read the fault's own headers (Retry-After), as a real service lets it.
+    const exposed = Object.keys(fault.headers).filter((name) => name.toLowerCase() !== 'content-type');
+    if (exposed.length > 0) response.setHeader('Access-Control-Expose-Headers', exposed.join(', '));
+    response.writeHead(fault.status, fault.headers).end(fault.body);
+  }
+
+  /** Cuts every request held unanswered. */
+  releaseHeld(): void {
+    for (const response of this.held) response.destroy();
+    this.held.clear();
+  }
+
   async close(): Promise<void> {
+    this.releaseHeld();
+    if (!this.listening) return;
+    this.listening = false;
+    const closed = new Promise<void>((resolve) => this.server.close(() => resolve()));
     this.server.closeAllConnections();
-    await new Promise<void>((resolve) => this.server.close(() => resolve()));
+    await closed;
   }
 }

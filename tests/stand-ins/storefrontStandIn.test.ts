@@ -1,5 +1,7 @@
+import { print } from 'graphql';
 import { request } from 'node:https';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { READ_PRODUCT_BY_ID } from '../../src/store/service/productQueries';
 import { loopbackCertificate } from './certificate';
 import { NOTEBOOK_ID } from './storefrontCatalogue';
 import { StorefrontStandIn } from './storefrontStandIn';
@@ -28,7 +30,7 @@ function send(method: string, headers: Record<string, string>, body = ''): Promi
   });
 }
 
-const query = JSON.stringify({ operationName: 'ReadProductById', variables: { productId: NOTEBOOK_ID }, query: '{}' });
+const query = JSON.stringify({ operationName: 'ReadProductById', variables: { productId: NOTEBOOK_ID }, query: print(READ_PRODUCT_BY_ID) });
 
 describe('the storefront stand-in', () => {
   let standIn: StorefrontStandIn;
@@ -56,5 +58,7 @@ describe('the storefront stand-in', () => {
     const reply = await send('POST', { 'Content-Type': 'application/json', ...headers }, query);
     expect(reply.status).toBe(status);
     if (status === 200) expect(JSON.parse(reply.body)).toMatchObject({ data: { product: { id: NOTEBOOK_ID, title: 'Field notebook' } } });
+    // Only the selected fields come back: the document asks for no type names.
+    if (status === 200) expect(JSON.parse(reply.body)).not.toHaveProperty('data.product.__typename');
   });
 });

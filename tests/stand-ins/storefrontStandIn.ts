@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { answerStorefrontQuery, type Catalogue } from '../../src/store/testing/storefrontReplies';
+import { replyWith, type Fault, type RequestFault } from './faults';
 import { IMAGE_COLOURS, storefrontCatalogue } from './storefrontCatalogue';
 import { StandInServer } from './standInServer';
 
@@ -23,17 +24,17 @@ function imageSvg(name: string, colour: string): string {
  * The Storefront GraphQL endpoint: POST /api/2022-01/graphql.json with the
  * access token header (401 without it), answering the app's two operations
  * from a catalogue of canned products; it also serves their images. Every
- * GraphQL request is recorded.
+ * GraphQL request is recorded. A fault (`misbehave`) answers in place of
+ * the store, for every operation or for one, or refuses every connection.
  */
 export class StorefrontStandIn {
   readonly requests: StorefrontRequest[] = [];
   catalogue: Catalogue;
-  /** While set, product reads fail with a server error. */
-  failProductReads = false;
   /** Images whose next request fails with a server error. */
   private readonly imagesFailingOnce = new Set<string>();
 
   private server: StandInServer | undefined;
+  private fault: { readonly fault: RequestFault; readonly operationName: string | undefined } | undefined;
 
   private constructor(
     private readonly origin: string,
@@ -48,11 +49,22 @@ export class StorefrontStandIn {
     return standIn;
   }
 
+  /** Queries (of one operation, when named) meet the fault from now on; none: the store answers again. */
+  async misbehave(fault: Fault | undefined, operationName?: string): Promise<void> {
+    const requestFault = await this.server!.enter(fault);
+    this.fault = requestFault && { fault: requestFault, operationName };
+  }
+
+  /** While set, product reads fail with a server error. */
+  set failProductReads(failing: boolean) {
+    void this.misbehave(failing ? replyWith(503, 'Service unavailable', { 'Content-Type': 'text/plain' }) : undefined, 'ReadProductById');
+  }
+
   /** Puts the canned catalogue back and lets reads succeed; forgets the requests. */
-  reset(): void {
+  async reset(): Promise<void> {
+    await this.misbehave(undefined);
     this.requests.length = 0;
     this.catalogue = storefrontCatalogue(this.origin);
-    this.failProductReads = false;
     this.imagesFailingOnce.clear();
   }
 
@@ -95,8 +107,8 @@ export class StorefrontStandIn {
   private reply(text: string, response: ServerResponse): void {
     const { operationName = '', variables = {} } = JSON.parse(text) as Partial<StorefrontRequest>;
     this.requests.push({ operationName, variables });
-    if (this.failProductReads && operationName === 'ReadProductById') {
-      response.writeHead(503, { 'Content-Type': 'text/plain' }).end('Service unavailable');
+    if (this.fault && (this.fault.operationName ?? operationName) === operationName) {
+      this.server!.misbehave(response, this.fault.fault);
       return;
     }
     response.writeHead(200, { 'Content-Type': 'application/json' }).end(JSON.stringify(answerStorefrontQuery(this.catalogue, text)));

@@ -1,4 +1,5 @@
 import { createHmac } from 'node:crypto';
+import type { Fault, RequestFault } from './faults';
 import { StandInServer } from './standInServer';
 
 export interface ReportRequest {
@@ -20,12 +21,15 @@ const DEFAULT_PING_REPLY = { isEnabled: false };
  * The builder's usage-report service: GET /v3/ping/ answers the current ping
  * reply ({"isEnabled": false} until a test switches ads on), GET /v3/event/
  * checks the event's signature (403 when wrong). Every request is recorded.
+ * A fault (`misbehave`) takes the place of the ping reply, or refuses every
+ * connection.
  */
 export class UsageReportStandIn {
   readonly requests: ReportRequest[] = [];
   pingReply: Record<string, unknown> = DEFAULT_PING_REPLY;
 
   private server: StandInServer | undefined;
+  private pingFault: RequestFault | undefined;
 
   private constructor(
     readonly appId: string,
@@ -41,6 +45,10 @@ export class UsageReportStandIn {
         return;
       }
       const recorded = standIn.record(url);
+      if (url.pathname === '/v3/ping/' && standIn.pingFault) {
+        standIn.server!.misbehave(response, standIn.pingFault);
+        return;
+      }
       const status = url.pathname === '/v3/event/' && !recorded.signed ? 403 : 200;
       const body = url.pathname === '/v3/ping/' ? JSON.stringify(standIn.pingReply) : '{}';
       response.writeHead(status, { 'Content-Type': 'application/json' }).end(body);
@@ -61,7 +69,13 @@ export class UsageReportStandIn {
     this.pingReply = { isEnabled: true, ...extra };
   }
 
-  reset(): void {
+  /** Pings meet the fault from now on (none: they are answered again). */
+  async misbehave(fault: Fault | undefined): Promise<void> {
+    this.pingFault = await this.server!.enter(fault);
+  }
+
+  async reset(): Promise<void> {
+    await this.misbehave(undefined);
     this.requests.length = 0;
     this.pingReply = DEFAULT_PING_REPLY;
   }

@@ -25,6 +25,11 @@ export class SentryCrashReporter implements CrashReporterPort {
           return options.beforeSend(event as unknown as CrashEvent, data?.[TEXT_HINT_KEY]) as unknown as Sentry.ErrorEvent | null;
         },
       });
+      // The client copies the DSN's key into every envelope's trace header; the
+      // endpoint is addressed with it already, so no copy travels in the reports.
+      Sentry.getClient()?.on('createDsc', (dsc) => {
+        delete dsc.public_key;
+      });
       this.enabled = true;
     } else {
       consoleLine('Crash reporting is off: no usable crash-report DSN is configured.');

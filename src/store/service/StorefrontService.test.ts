@@ -1,6 +1,8 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { errorText, FormatException } from '../../core';
-import { FakeHttp } from '../../platform/fakes';
+import { installPlatform } from '../../platform';
+import { createFakePlatform, FakeHttp, settle } from '../../platform/fakes';
+import { STORE_TIMEOUT_MS } from './fetchOverHttpPort';
 import { productJson, type Json } from '../testing/productJson';
 import { productReadFailure } from './productReadFailure';
 import { ACCESS_TOKEN_HEADER, storefrontEndpoint, StorefrontService } from './StorefrontService';
@@ -71,6 +73,24 @@ describe('StorefrontService.readProductById', () => {
     const [again] = await store.readProductById(['gid://shopify/Product/1']);
     expect(again!.variants[0]!.priceV2.amount).toBe(19.9);
     expect(http.sent).toHaveLength(requests);
+  });
+});
+
+describe('a store that never answers', () => {
+  afterEach(() => installPlatform(createFakePlatform()));
+
+  it.each([
+    ['the product', (store: StorefrontService) => store.readProductById(['gid://shopify/Product/1']), `{"title":"There was an error while trying to load product","message":null}`],
+    ['the recommendations', (store: StorefrontService) => store.readProductRecommendations('gid://shopify/Product/1'), `Exception: TimeoutError: The store did not answer within ${STORE_TIMEOUT_MS / 1000} seconds.`],
+  ])('fails the read of %s after the time-out', async (_name, read, text) => {
+    const fake = createFakePlatform();
+    installPlatform(fake);
+    http.simulateReply(() => new Promise(() => {}));
+    const failure = failureText(read(service()));
+    await settle();
+    fake.clock.advance(STORE_TIMEOUT_MS);
+    expect(await failure).toBe(text);
+    expect(fake.clock.pendingTimers).toBe(0);
   });
 });
 

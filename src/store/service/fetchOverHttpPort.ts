@@ -1,11 +1,22 @@
-import { errorText } from '../../core';
-import type { HttpHeaders, HttpPort } from '../../platform';
+import { answeredWithin, errorText } from '../../core';
+import { platform, type HttpHeaders, type HttpPort } from '../../platform';
+
+/** A request the store has not answered by then has failed: the page offers "Try again" instead of waiting for good. */
+export const STORE_TIMEOUT_MS = 30 * 1000;
 
 /** The HTTP port got no reply at all: the device is offline or the host unreachable. */
 export class NoReplyError extends Error {
   constructor(override readonly cause: unknown) {
     super(errorText(cause));
     this.name = 'NoReplyError';
+  }
+}
+
+/** The store took the request and gave no reply in time; not a sign of an offline device. */
+export class StoreTimeoutError extends Error {
+  constructor() {
+    super(`The store did not answer within ${STORE_TIMEOUT_MS / 1000} seconds.`);
+    this.name = 'TimeoutError';
   }
 }
 
@@ -30,12 +41,16 @@ export function fetchOverHttpPort(http: HttpPort): typeof fetch {
     if (init?.method !== 'POST' || typeof body !== 'string') {
       throw new TypeError('Only POST requests with a text body go through the HTTP port');
     }
-    let reply;
-    try {
-      reply = await http.postText(url, body, headerRecord(init.headers));
-    } catch (error) {
+    const { clock } = platform();
+    const request = http.postText(url, body, headerRecord(init.headers)).catch((error: unknown) => {
       throw new NoReplyError(error);
-    }
+    });
+    const reply = await answeredWithin(
+      request,
+      STORE_TIMEOUT_MS,
+      (callback, ms) => clock.setTimeout(callback, ms),
+      () => new StoreTimeoutError(),
+    );
     return new Response(NULL_BODY_STATUSES.has(reply.status) ? null : reply.body, {
       status: reply.status,
       headers: { 'Content-Type': 'application/json' },

@@ -1,4 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { PRODUCT_SCREEN_TAG, PRODUCT_SCREEN_TITLE } from '../../fixtures/storefrontNames';
+import { AppBar } from './AppBar';
 
 /** The store's product page: images, title, stock, option chips, price, cart button, recommendations. */
 export class ProductPage {
@@ -16,6 +18,14 @@ export class ProductPage {
     this.struckPrice = page.getByRole('deletion');
     this.recommendations = page.getByRole('list', { name: 'Recommended products' });
     this.errorView = page.getByRole('alertdialog');
+  }
+
+  /** Opens the storefront fixture's product from the search, as a user finds it. */
+  static async openFromSearch(page: Page): Promise<void> {
+    const bar = new AppBar(page);
+    await bar.search(PRODUCT_SCREEN_TAG);
+    await bar.results().getByRole('button', { name: new RegExp(PRODUCT_SCREEN_TITLE) }).click();
+    await expect(bar.title(PRODUCT_SCREEN_TITLE)).toBeVisible();
   }
 
   title(name: string): Locator {
