@@ -6,6 +6,9 @@ import { Drawer } from './pages/Drawer';
 import { buildUrl } from './testEnv';
 
 // The "broken-screen" build: the dashboard's "Contact us" tile opens a route whose view fails to build.
+// A phone-sized page, on whose dashboard that tile is in view from the start.
+test.use({ viewport: { width: 400, height: 780 } });
+
 test.describe('a screen that fails to build', () => {
   test.beforeEach(async ({ page }) => {
     await AgreementDialog.storeBeforeLoad(page, true);
