@@ -7,6 +7,9 @@ import { AppFrame } from './pages/AppFrame';
 import { rejectLater, throwLater } from './pages/uncaughtErrors';
 import { buildUrl } from './testEnv';
 
+// A phone-sized page, on whose dashboard the contact tile is in view from the start.
+test.use({ viewport: { width: 400, height: 780 } });
+
 const FAULTS: readonly (readonly [string, Fault])[] = [
   ['refusing connections', refuse],
   ['answering 500', replyWith(500, '{"detail":"Internal server error"}')],

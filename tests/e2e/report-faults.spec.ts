@@ -7,6 +7,9 @@ import { blurAndFocus, ReportLog, setVisibility } from './pages/ReportLog';
 import { TestAds } from './pages/TestAds';
 import { buildUrl } from './testEnv';
 
+// A phone-sized page, on whose dashboard the contact tile is in view from the start.
+test.use({ viewport: { width: 400, height: 780 } });
+
 interface FaultCase {
   readonly name: string;
   readonly fault: Fault;
