@@ -12,9 +12,6 @@ import { TestAds } from './pages/TestAds';
 import { throwLater } from './pages/uncaughtErrors';
 import { buildUrl, testBuildSettings } from './testEnv';
 
-// A phone-sized page, on whose dashboard the contact tile is in view from the start.
-test.use({ viewport: { width: 400, height: 780 } });
-
 // The secrets builds hold a sentinel in every secret setting; their services are stand-ins of their own.
 const settings = testBuildSettings('secrets');
 const dsn = new URL(settings.VITE_SENTRY_DSN!);
@@ -96,6 +93,9 @@ const test = base.extend<
     await use(secretStandIns);
   },
 });
+
+// A phone-sized page, on whose dashboard the contact tile is in view from the start.
+test.use({ viewport: { width: 400, height: 780 } });
 
 test.describe('secret settings', () => {
   test.beforeEach(async ({ page }) => {
