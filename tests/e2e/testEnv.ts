@@ -2,9 +2,9 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import builds from './builds.json' with { type: 'json' };
 
-/** The settings the test builds were made with (.env.test). */
-export function testBuildSettings(): Record<string, string> {
-  const text = readFileSync(resolve(import.meta.dirname, '../../.env.test'), 'utf8');
+/** The settings the test builds of `mode` were made with (.env.test by default). */
+export function testBuildSettings(mode = 'test'): Record<string, string> {
+  const text = readFileSync(resolve(import.meta.dirname, `../../.env.${mode}`), 'utf8');
   const settings: Record<string, string> = {};
   for (const line of text.split('\n')) {
     const match = /^\s*([A-Z0-9_]+)\s*=\s*(.*)\s*$/.exec(line);
