@@ -109,7 +109,7 @@ test.describe('playback when the track server misbehaves', () => {
     expect(await player.snackBarTexts()).toEqual([]);
   });
 
-  test('a track whose server stops sending spins the ring while the controls stay usable, quietly', async ({
+  test('a track whose server stops sending spins the ring with the controls usable, then gives way to the next one quietly', async ({
     page,
     trackServer,
   }) => {
@@ -123,6 +123,13 @@ test.describe('playback when the track server misbehaves', () => {
     await player.openPlaylist();
     await expect(player.row('Moving Chime - Stand-in')).toBeVisible();
     await player.control('Playlist').click();
+
+    // The start-up gives the stalled track up, tries it once more, then plays the next one.
+    await expect(player.title()).toHaveText('Moving Chime', { timeout: 25_000 });
+    await expect(player.control('Pause')).toBeVisible();
+    await player.expectAdvancing(1);
+    await expect(player.busyRing()).toHaveCount(0);
+    expect(trackServer.requestsFor('long-road.mp3', 'stall')).toHaveLength(2);
 
     await expectAppStillWorks(page, player);
     expect(await player.snackBarTexts()).toEqual([]);
