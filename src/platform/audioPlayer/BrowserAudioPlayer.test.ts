@@ -6,6 +6,7 @@ import { runClock, settle } from '../fakes/runClock';
 import { AudioPlayerError } from './AudioPlayerError';
 import { LoopMode, ProcessingState } from './AudioPlayerPort';
 import { ConcatenatingAudioSource, parseUri, UriAudioSource } from './AudioSource';
+import { LOAD_TIMEOUT_MS } from './BrowserAudioPlayer';
 
 const tracks = ['a', 'b', 'c'];
 let clock: FakeClock;
@@ -70,6 +71,22 @@ describe('BrowserAudioPlayer: sources', () => {
     expect(player.processingState).toBe(ProcessingState.idle);
     await player.seekToNext();
     expect(events.at(-1)).toMatchObject({ currentIndex: 2, processingState: ProcessingState.ready });
+  });
+
+  it('gives up a load that gets no answer in time and lets the address go, so the next load can start', async () => {
+    factory.library.simulateNoAnswer('media/a.mp3');
+    let failure: unknown;
+    player.setAudioSource(playlist()).catch((error: unknown) => (failure = error));
+
+    await runClock(clock, LOAD_TIMEOUT_MS - 20);
+    expect(failure).toBeUndefined();
+    expect(player.processingState).toBe(ProcessingState.loading);
+    await runClock(clock, 20);
+
+    expect(failure).toMatchObject({ code: 'load', uri: 'http://localhost:3000/media/a.mp3' });
+    expect(player.processingState).toBe(ProcessingState.idle);
+    await expect(player.setAudioSource(playlist(), { initialIndex: 1 })).resolves.toBe(1000);
+    expect(factory.library.loads.at(-1)).toBe('http://localhost:3000/media/b.mp3');
   });
 
   it('lets a new source interrupt a pending load', async () => {

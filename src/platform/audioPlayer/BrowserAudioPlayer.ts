@@ -18,6 +18,11 @@ import { itemEndAction, neighbourIndex, playOrder, sequenceStateOf } from './pla
 import { ShuffleOrder, type RandomSource } from './ShuffleOrder';
 
 const POSITION_TICK_MS = 200;
+/**
+ * A load not ended by then is given up, as a native player's read time-out gives up a server that
+ * stopped sending: the browser waits as long as the connection lasts, silent on a cross-origin load.
+ */
+export const LOAD_TIMEOUT_MS = 8000;
 const { idle, loading, buffering, ready, completed } = ProcessingState;
 const ignore = (): void => undefined;
 
@@ -285,7 +290,7 @@ export class BrowserAudioPlayer implements AudioPlayerPort {
     this.emitPosition();
     let duration: number | undefined;
     try {
-      duration = await this.media.load(playableAddress(uri, this.assets));
+      duration = await this.loadWithin(playableAddress(uri, this.assets), LOAD_TIMEOUT_MS);
     } catch (error) {
       // Only the latest load reports; an interrupted one just gives way.
       if (generation === this.loadGeneration) this.onFailure(error as AudioPlayerError);
@@ -299,6 +304,20 @@ export class BrowserAudioPlayer implements AudioPlayerPort {
     this.emitPosition();
     if (this.isPlaying) void this.startElement();
     return duration;
+  }
+
+  /** The element's load, failed after `ms`; the element then lets the address go. */
+  private loadWithin(url: string, ms: number): Promise<number | undefined> {
+    return new Promise((resolve, reject) => {
+      const timer = this.clock.setTimeout(() => {
+        reject(new AudioPlayerError('load', `Cannot play ${url} (no answer in ${ms / 1000} seconds)`, url));
+        this.media.unload();
+      }, ms);
+      this.media
+        .load(url)
+        .then(resolve, reject)
+        .finally(() => timer.cancel());
+    });
   }
 
   private startElement(): Promise<void> {

@@ -124,6 +124,7 @@ export class FakeMediaElement extends EventTarget implements MediaElement {
     const url = this.source;
     if (url === '') return;
     this.library.loads.push(url);
+    if (this.library.answersNever(url)) return;
     const finish = (): void => {
       if (generation !== this.generation) return;
       const failure = this.library.failureOf(url);

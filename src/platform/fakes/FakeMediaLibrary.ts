@@ -11,6 +11,7 @@ export class FakeMediaLibrary {
   readonly loads: string[] = [];
   private readonly durations = new Map<string, number>();
   private readonly failures = new Map<string, FakeMediaErrorCode>();
+  private readonly silent = new Map<string, true>();
   private playRefused = false;
   private delayMs = 0;
 
@@ -23,6 +24,11 @@ export class FakeMediaLibrary {
   /** Loading the address fails (default: the source is not supported, as for a missing file). */
   simulateLoadFailure(address: string, code: FakeMediaErrorCode = 4): void {
     this.failures.set(address, code);
+  }
+
+  /** Loading the address never ends: the server answered, then stopped sending. */
+  simulateNoAnswer(address: string): void {
+    this.silent.set(address, true);
   }
 
   /** play() is refused as a browser refuses it without a user gesture. */
@@ -45,6 +51,10 @@ export class FakeMediaLibrary {
 
   durationOf(url: string): number {
     return this.lookUp(this.durations, url) ?? this.defaultDurationMs;
+  }
+
+  answersNever(url: string): boolean {
+    return this.lookUp(this.silent, url) === true;
   }
 
   failureOf(url: string): FakeMediaErrorCode | undefined {

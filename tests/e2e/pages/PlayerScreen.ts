@@ -61,6 +61,11 @@ export class PlayerScreen {
     return this.page.getByRole('group', { name: 'Player controls' }).getByRole('button', { name, exact: true });
   }
 
+  /** The ring around play and pause, spinning while the player loads or buffers. */
+  busyRing(): Locator {
+    return this.page.getByRole('group', { name: 'Player controls' }).locator('.MuiCircularProgress-indeterminate');
+  }
+
   title(): Locator {
     return this.track.getByRole('paragraph').first();
   }
