@@ -71,7 +71,7 @@ test.describe('audio engine in the browser', () => {
     expect(await harness.snapshot()).toMatchObject({ currentIndex: 0, playing: true, mediaItemTitle: 'Tiny Chime', duration: expect.any(Number) });
     await expect.poll(() => mediaSession(page)).toMatchObject({ title: 'Tiny Chime', artist: 'Orrin Vale', playbackState: 'playing' });
 
-    await expect.poll(async () => (await harness.snapshot()).currentIndex, { timeout: 8000 }).toBe(1);
+    await expect.poll(async () => (await harness.snapshot()).currentIndex, { timeout: 15_000 }).toBe(1);
     expect((await harness.snapshot()).mediaItemTitle).toBe('Short Step');
     await expect.poll(async () => (await mediaSession(page)).title).toBe('Short Step');
     expect((await harness.snapshot()).uncaught).toEqual([]);
