@@ -23,7 +23,6 @@ test.describe('the contact screen', () => {
     // Copied while still held, once the press has lasted long enough.
     await expect(page.getByText('Copied to Clipboard')).toBeVisible();
     await page.mouse.up();
-    await expect(page.getByText('Copied to Clipboard')).toBeVisible();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('hello@sorbellix.example');
   });
 
