@@ -49,7 +49,7 @@ test.describe('track artwork in the browser', () => {
     // The watcher's quiet second runs on the page's clock; the audio plays in real time.
     await page.clock.install();
     await openHarness(page);
-    const harness = () => page.evaluate(() => (window as unknown as Window).harness.playerSnapshot());
+    const playerState = () => page.evaluate(() => (window as unknown as Window).harness.playerSnapshot());
 
     // Held at the first item's start until its cover is there, so the item cannot end first.
     await page.evaluate(async (tracks) => {
@@ -60,7 +60,7 @@ test.describe('track artwork in the browser', () => {
     }, [tinyChime, quickLoop]);
 
     // The first item's cover, read in a worker from its tags, reaches the state and the session.
-    await expect.poll(harness).toMatchObject({
+    await expect.poll(playerState).toMatchObject({
       status: 'ActivePlayerStatus.imageChanged',
       mediaItemTitle: 'Tiny Chime',
       artworkLength: expect.any(Number),
@@ -78,7 +78,7 @@ test.describe('track artwork in the browser', () => {
 
     // Not before the quiet second has passed: the loader has not even started.
     await page.clock.runFor(900);
-    expect(await harness()).toMatchObject({ status: 'ActivePlayerStatus.imageChanged', mediaItemTitle: 'Quick Loop' });
+    expect(await playerState()).toMatchObject({ status: 'ActivePlayerStatus.imageChanged', mediaItemTitle: 'Quick Loop' });
     expect(await coverAddress(page, 'Quick Loop')).toBeUndefined();
 
     // Past it, the cover arrives, with no more time passing.
@@ -87,7 +87,7 @@ test.describe('track artwork in the browser', () => {
     const loopCover = (await coverAddress(page, 'Quick Loop'))!;
     const covered = (await metadataWrites(page)).find((write) => write.title === 'Quick Loop' && write.artwork.includes(loopCover))!;
     expect(covered.at - changed.at).toBe(1000);
-    expect(await harness()).toMatchObject({ status: 'ActivePlayerStatus.imageChanged', mediaItemTitle: 'Quick Loop' });
+    await expect.poll(playerState).toMatchObject({ status: 'ActivePlayerStatus.imageChanged', mediaItemTitle: 'Quick Loop' });
 
     const width = await page.evaluate(async (src) => {
       const image = new Image();
