@@ -6,6 +6,7 @@ import { buildUrl } from './testEnv';
 test.describe('end-user agreement', () => {
   test('a first start asks for it over the first screen; ACCEPT stores it and no later start asks again', async ({ page }) => {
     const agreement = new AgreementDialog(page);
+    await AgreementDialog.recordChecks(page);
     await page.goto(buildUrl('demo'));
     await expect(agreement.dialog).toBeVisible();
     await expect(agreement.dialog).toContainText('By using this app you agree to these terms');

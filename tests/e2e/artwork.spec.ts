@@ -15,7 +15,7 @@ interface MetadataWrite {
 
 type Window = { harness: HarnessApi; metadataWrites: MetadataWrite[] };
 
-/** The harness page, with every metadata written to the media session recorded with its time. */
+/** The harness page, with every metadata written to the media session recorded with the page's time. */
 async function openHarness(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const w = window as unknown as Window;
@@ -45,32 +45,50 @@ async function coverShown(page: Page, title: string): Promise<boolean> {
 }
 
 test.describe('track artwork in the browser', () => {
-  test("the media session shows a packaged track's cover about one second after the item changes", async ({ page }) => {
+  test("the media session shows a packaged track's cover once the item has been current for one quiet second", async ({ page }) => {
+    // The watcher's quiet second runs on the page's clock; the audio plays in real time.
+    await page.clock.install();
     await openHarness(page);
+    const playerState = () => page.evaluate(() => (window as unknown as Window).harness.playerSnapshot());
 
-    await page.evaluate(
-      (tracks) => (window as unknown as Window).harness.startPlayer(tracks, 0, '/audio'),
-      [tinyChime, quickLoop],
-    );
+    // Held at the first item's start until its cover is there, so the item cannot end first.
+    await page.evaluate(async (tracks) => {
+      const { harness } = window as unknown as Window;
+      await harness.startPlayer(tracks, 0, '/audio');
+      await harness.call('pause');
+      await harness.seek(0);
+    }, [tinyChime, quickLoop]);
 
     // The first item's cover, read in a worker from its tags, reaches the state and the session.
-    await expect.poll(() => page.evaluate(() => (window as unknown as Window).harness.playerSnapshot())).toMatchObject({
+    await expect.poll(playerState).toMatchObject({
       status: 'ActivePlayerStatus.imageChanged',
       mediaItemTitle: 'Tiny Chime',
       artworkLength: expect.any(Number),
     });
     await expect.poll(() => coverShown(page, 'Tiny Chime')).toBe(true);
 
-    // At the item's end the next one comes without its picture and gets it a quiet second later.
-    await expect.poll(() => coverShown(page, 'Quick Loop'), { timeout: 15_000 }).toBe(true);
-    const loopCover = (await coverAddress(page, 'Quick Loop'))!;
-    const writes = await metadataWrites(page);
-    const changed = writes.find((write) => write.title === 'Quick Loop')!;
-    const covered = writes.find((write) => write.title === 'Quick Loop' && write.artwork.includes(loopCover));
+    // From here the page's time moves only when the test says so.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 10_000));
+    await page.evaluate(() => (window as unknown as Window).harness.call('play'));
 
-    expect(covered).toBeDefined();
-    expect(covered!.at - changed.at).toBeGreaterThanOrEqual(950);
-    expect(covered!.at - changed.at).toBeLessThan(2500);
+    // At the item's end the next one comes without its picture.
+    await expect.poll(async () => (await metadataWrites(page)).some((write) => write.title === 'Quick Loop'), { timeout: 15_000 }).toBe(true);
+    const changed = (await metadataWrites(page)).find((write) => write.title === 'Quick Loop')!;
+    expect(await coverAddress(page, 'Quick Loop')).toBeUndefined();
+
+    // Not before the quiet second has passed: the loader has not even started.
+    await page.clock.runFor(900);
+    expect(await playerState()).toMatchObject({ status: 'ActivePlayerStatus.imageChanged', mediaItemTitle: 'Quick Loop' });
+    expect(await coverAddress(page, 'Quick Loop')).toBeUndefined();
+
+    // Past it, the cover arrives, with no more time passing.
+    await page.clock.runFor(100);
+    await expect.poll(() => coverShown(page, 'Quick Loop')).toBe(true);
+    const loopCover = (await coverAddress(page, 'Quick Loop'))!;
+    const covered = (await metadataWrites(page)).find((write) => write.title === 'Quick Loop' && write.artwork.includes(loopCover))!;
+    expect(covered.at - changed.at).toBe(1000);
+    await expect.poll(playerState).toMatchObject({ status: 'ActivePlayerStatus.imageChanged', mediaItemTitle: 'Quick Loop' });
+
     const width = await page.evaluate(async (src) => {
       const image = new Image();
       image.src = src;

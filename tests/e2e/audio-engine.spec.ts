@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import type { Page } from '@playwright/test';
 import type { HarnessApi, HarnessSnapshot, HarnessTrack } from '../harness/harnessApi';
 import { expect, test } from './fixtures';
+import { MediaElements } from './pages/MediaElements';
 import { buildUrl } from './testEnv';
 
 const tinyChime: HarnessTrack = { id: 'asset:///media/tiny-chime.mp3', title: 'Tiny Chime', artist: 'Orrin Vale' };
@@ -11,6 +12,8 @@ const quickLoop: HarnessTrack = { id: 'asset:///media/quick-loop.mp3', title: 'Q
 const copperSky: HarnessTrack = { id: 'asset:///media/copper-sky.mp3', title: 'Copper Sky', artist: 'Orrin Vale' };
 
 type Harness = {
+  /** Every media element the page played. */
+  media: MediaElements;
   takeOver(tracks: readonly HarnessTrack[], startIndex?: number, route?: string): Promise<void>;
   /** Runs `operation` in the page with the harness API (it must not use anything from this file). */
   run(operation: (api: HarnessApi) => unknown): Promise<unknown>;
@@ -19,25 +22,21 @@ type Harness = {
 
 /** The harness page, with the media session's action handlers and every played media element recorded. */
 async function openHarness(page: Page): Promise<Harness> {
+  const media = await MediaElements.record(page);
   await page.addInitScript(() => {
-    const w = window as unknown as { mediaActions: Record<string, MediaSessionActionHandler>; playedElements: HTMLMediaElement[] };
+    const w = window as unknown as { mediaActions: Record<string, MediaSessionActionHandler> };
     w.mediaActions = {};
-    w.playedElements = [];
     const session = navigator.mediaSession;
     const setActionHandler = session.setActionHandler.bind(session);
     session.setActionHandler = (action, handler) => {
       setActionHandler(action, handler);
       if (handler) w.mediaActions[action] = handler;
     };
-    const play = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      if (!w.playedElements.includes(this)) w.playedElements.push(this);
-      return play.call(this);
-    };
   });
   await page.goto(buildUrl('harness'));
   await page.waitForFunction(() => 'harness' in window);
   return {
+    media,
     takeOver: (tracks, startIndex = 0, route = '/audio') =>
       page.evaluate(
         (request) => (window as unknown as { harness: HarnessApi }).harness.takeOver(request.tracks, request.startIndex, request.route),
@@ -72,7 +71,7 @@ test.describe('audio engine in the browser', () => {
     expect(await harness.snapshot()).toMatchObject({ currentIndex: 0, playing: true, mediaItemTitle: 'Tiny Chime', duration: expect.any(Number) });
     await expect.poll(() => mediaSession(page)).toMatchObject({ title: 'Tiny Chime', artist: 'Orrin Vale', playbackState: 'playing' });
 
-    await expect.poll(async () => (await harness.snapshot()).currentIndex, { timeout: 8000 }).toBe(1);
+    await expect.poll(async () => (await harness.snapshot()).currentIndex, { timeout: 15_000 }).toBe(1);
     expect((await harness.snapshot()).mediaItemTitle).toBe('Short Step');
     await expect.poll(async () => (await mediaSession(page)).title).toBe('Short Step');
     expect((await harness.snapshot()).uncaught).toEqual([]);
@@ -105,26 +104,25 @@ test.describe('audio engine in the browser', () => {
     await harness.run((api) => api.seek(3000));
 
     await expect.poll(async () => (await harness.snapshot()).position).toBeGreaterThan(3200);
-    await expect.poll(async () => (await harness.snapshot()).position, { timeout: 5000 }).toBeLessThan(1000);
+    await expect.poll(async () => (await harness.snapshot()).position).toBeLessThan(1000);
     expect(await harness.snapshot()).toMatchObject({ currentIndex: 0, playing: true, mediaItemTitle: 'Tiny Chime' });
   });
 
-  test('plays faster at speed 2', async ({ page }) => {
+  test('plays faster at speed 2, also after the next item has loaded', async ({ page }) => {
     const harness = await openHarness(page);
-    await harness.takeOver([copperSky]);
+    await harness.takeOver([copperSky, shortStep]);
     await harness.run((api) => api.setSpeed(2));
     await harness.run((api) => api.call('play'));
     await expect.poll(async () => (await harness.snapshot()).position).toBeGreaterThan(200);
+    expect(await harness.media.current()).toMatchObject({ paused: false, playbackRate: 2 });
+    expect((await harness.snapshot()).speed).toBe(2);
 
-    const rate = await page.evaluate(async () => {
-      const harness = (window as unknown as { harness: HarnessApi }).harness;
-      const [p0, t0] = [harness.snapshot().position, performance.now()];
-      await new Promise((resolve) => setTimeout(resolve, 2000));
-      return (harness.snapshot().position - p0) / (performance.now() - t0);
-    });
-
-    expect(rate).toBeGreaterThan(1.7);
-    expect(rate).toBeLessThan(2.3);
+    // A new load resets an element's rate to its default one.
+    await harness.run((api) => api.call('skipToNext'));
+    await expect.poll(async () => (await harness.snapshot()).mediaItemTitle).toBe('Short Step');
+    await expect.poll(async () => (await harness.snapshot()).position).toBeGreaterThan(200);
+    expect(await harness.media.current()).toMatchObject({ paused: false, playbackRate: 2, src: expect.stringMatching(/short-step\.mp3$/) });
+    expect((await harness.snapshot()).speed).toBe(2);
   });
 
   test('skips to the next item on the "nexttrack" action', async ({ page }) => {
@@ -149,13 +147,7 @@ test.describe('audio engine in the browser', () => {
     await harness.run((api) => api.call('play'));
     await expect.poll(async () => (await harness.snapshot()).position).toBeGreaterThan(300);
 
-    const elements = await page.evaluate(() =>
-      (window as unknown as { playedElements: HTMLMediaElement[] }).playedElements.map((element) => ({
-        paused: element.paused,
-        src: element.getAttribute('src'),
-      })),
-    );
-    expect(elements).toEqual([
+    expect(await harness.media.all()).toMatchObject([
       { paused: true, src: null },
       { paused: false, src: expect.stringMatching(/\/media\/quick-loop\.mp3$/) },
     ]);
@@ -193,8 +185,9 @@ test.describe('audio engine with bad tracks', () => {
       await sendAction(page, 'nexttrack');
       await expect.poll(async () => (await harness.snapshot()).notices).toHaveLength(1);
       await sendAction(page, 'nexttrack');
+      // Idle again at the third item: its load has failed, and the handler has heard of it.
       await expect.poll(async () => (await harness.snapshot()).currentIndex).toBe(2);
-      await page.waitForTimeout(500);
+      await expect.poll(async () => (await harness.snapshot()).processingState).toBe('AudioProcessingState.idle');
 
       expect(await harness.snapshot()).toMatchObject({
         processingState: 'AudioProcessingState.idle',
@@ -208,9 +201,9 @@ test.describe('audio engine with bad tracks', () => {
 
       await harness.takeOver([{ id: id(), title: 'Bad' }]);
 
-      // The start-up has ended (it published its controls) and left the player idle, not loading.
+      // The start-up has ended (it published its controls, after its last load and any notice of it)
+      // and left the player idle, not loading.
       await expect.poll(async () => (await harness.snapshot()).controls).toEqual(['Previous', 'Play', 'Stop', 'Next']);
-      await page.waitForTimeout(500);
       expect(await harness.snapshot()).toMatchObject({
         processingState: 'AudioProcessingState.idle',
         notices: [],

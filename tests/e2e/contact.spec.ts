@@ -32,9 +32,9 @@ test.describe('the contact screen', () => {
     const box = (await email.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
-    await page.waitForTimeout(800);
-    await page.mouse.up();
+    // Copied while still held, once the press has lasted long enough.
     await expect(page.getByText('Copied to Clipboard')).toBeVisible();
+    await page.mouse.up();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('hello@sorbellix.example');
   });
 

@@ -110,9 +110,11 @@ test.describe('dashboard', () => {
     const routes = page.locator('[data-route]');
     const before = await routes.count();
     await card.click();
-    await page.waitForTimeout(300);
-    expect(await routes.count()).toBe(before);
     await expect(view.layer).toBeVisible();
+    // An opening the card had started would be pushed before the one a tile starts after it.
+    await view.tile('Contact us').nth(1).click();
+    await expect(page.locator('[data-route^="/contact_"]').getByRole('heading', { name: 'Contact us' })).toBeVisible();
+    expect(await routes.count()).toBe(before + 1);
   });
 
   test('a screen tile opens its screen; back comes to the dashboard', async ({ page }) => {

@@ -9,6 +9,7 @@ test.describe('navigation', () => {
   }) => {
     const agreement = new AgreementDialog(page);
     const frame = new AppFrame(page);
+    await AgreementDialog.recordChecks(page);
     await page.addInitScript(() => {
       (window as unknown as { lengthAtLoad: number }).lengthAtLoad = window.history.length;
     });
@@ -28,6 +29,7 @@ test.describe('navigation', () => {
 
   test('a reload starts at the first screen, whatever the address held', async ({ page }) => {
     await AgreementDialog.storeBeforeLoad(page, true);
+    await AgreementDialog.recordChecks(page);
     await page.goto(buildUrl('demo', '/#/audioplayeronline_1'));
     await new AgreementDialog(page).expectNotAsked();
     await expect(new AppFrame(page).firstScreen).toBeVisible();

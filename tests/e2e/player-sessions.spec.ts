@@ -48,10 +48,13 @@ test.describe('player screens sharing the one player', () => {
   test('leaving the screen that owns playback lets it play on; going back follows it without a restart', async ({ page }) => {
     const player = await PlayerScreen.open(page, 'Long Road');
     await player.expectAdvancing(3);
+    const left = await player.positionSeconds();
     await page.goBack();
     await expect(new AppBar(page).title('Sorbellix')).toBeVisible();
     // Playback and the media session go on without the screen.
-    await page.waitForTimeout(1000);
+    await expect.poll(async () => (await player.media.current())?.currentTime).toBeGreaterThanOrEqual(left + 2);
+    expect(await player.media.all()).toHaveLength(1);
+    expect((await player.media.current())!.paused).toBe(false);
     expect(await page.evaluate(() => [navigator.mediaSession.playbackState, navigator.mediaSession.metadata?.title])).toEqual([
       'playing',
       'Long Road',
@@ -60,7 +63,8 @@ test.describe('player screens sharing the one player', () => {
     await player.openFromDrawer('Long Road');
 
     await expect(player.control('Pause')).toBeVisible();
-    expect(await player.positionSeconds()).toBeGreaterThanOrEqual(4);
+    await expect.poll(() => player.positionSeconds()).toBeGreaterThanOrEqual(left + 2);
+    expect(await player.media.all()).toHaveLength(1);
     await player.expectAdvancing(1);
   });
 
@@ -92,7 +96,10 @@ test.describe('player screens sharing the one player', () => {
     await expect(player.title()).toHaveText('Tiny Chime');
     await expect(player.position).toHaveText('00:00');
     await expect(player.speedMenu).toHaveText('1.0x');
-    await page.waitForTimeout(1500);
+    // The audio itself rests on the first item's start, at speed 1.
+    await player.expectPausedAsShown();
+    expect(await player.media.current()).toMatchObject({ src: expect.stringMatching(/tiny-chime\.mp3$/), playbackRate: 1 });
+    await expect.poll(() => page.evaluate(() => navigator.mediaSession.playbackState)).toBe('paused');
     await expect(player.position).toHaveText('00:00');
   });
 
@@ -101,9 +108,12 @@ test.describe('player screens sharing the one player', () => {
     await expect(player.title()).toHaveText('Tiny Chime');
 
     await expect(page.getByRole('alert')).toHaveText(TRACK_ERROR, { timeout: 15_000 });
-    // Gone after its 4 seconds, and not shown again.
-    await expect(page.getByRole('alert')).toBeHidden({ timeout: 8000 });
-    await page.waitForTimeout(2000);
+    // Gone after its 4 seconds, and not shown again while playback goes on to the next track.
+    await expect(page.getByRole('alert')).toBeHidden({ timeout: 15_000 });
+    await player.control('Next').click();
+    await expect(player.title()).toHaveText('Short Step');
+    await expect(player.control('Pause')).toBeVisible();
+    await player.expectAdvancing(1);
     expect(await player.snackBarTexts()).toEqual([TRACK_ERROR]);
   });
 });

@@ -15,9 +15,7 @@ test.describe('the player screen', () => {
 
     await player.control('Pause').click();
     await expect(player.control('Play')).toBeVisible();
-    const paused = await player.positionSeconds();
-    await page.waitForTimeout(1500);
-    expect(await player.positionSeconds()).toBe(paused);
+    await player.expectPausedAsShown();
 
     await player.control('Play').click();
     await expect(player.control('Pause')).toBeVisible();
@@ -54,10 +52,16 @@ test.describe('the player screen', () => {
 
     await player.dragSeekBarTo(0.5);
 
-    // Long Road lasts a minute: half way is about 00:30, with as much left.
-    await expect.poll(() => player.positionSeconds()).toBeGreaterThanOrEqual(28);
-    expect(await player.positionSeconds()).toBeLessThan(36);
-    await expect(player.remaining).toHaveText(/^00:[23]\d$/);
+    // Long Road lasts a minute: half way is about 30 seconds, wherever playback had come to.
+    await expect.poll(async () => (await player.media.current())?.seeks.at(-1)).toBeGreaterThanOrEqual(29);
+    const target = (await player.media.current())!.seeks.at(-1)!;
+    expect(target).toBeLessThanOrEqual(31);
+    // The labels go there and follow the audio from there: never ahead of it, together a minute.
+    await expect.poll(() => player.positionSeconds()).toBeGreaterThanOrEqual(Math.floor(target));
+    const labels = await player.timeLabelSeconds();
+    expect(labels.position).toBeLessThanOrEqual(Math.floor((await player.media.current())!.currentTime));
+    expect(labels.position + labels.remaining).toBeGreaterThanOrEqual(59);
+    expect(labels.position + labels.remaining).toBeLessThanOrEqual(60);
     await player.expectAdvancing(1);
   });
 
@@ -65,13 +69,19 @@ test.describe('the player screen', () => {
     const player = await PlayerScreen.open(page, 'Morning Mix');
     await player.control('Repeat one').click();
     await expect(player.control('Repeat one')).toHaveAttribute('aria-pressed', 'true');
+    await expect(player.title()).toHaveText('Tiny Chime');
+    const before = (await player.positionTexts()).length;
 
-    // Tiny Chime lasts 4 seconds: it has played round at least once by now.
-    await page.waitForTimeout(6000);
+    // Tiny Chime lasts 4 seconds: the position label goes back once it has played round.
+    await expect
+      .poll(async () => {
+        const texts = (await player.positionTexts()).slice(Math.max(0, before - 1));
+        return texts.some((text, i) => i > 0 && text < texts[i - 1]!);
+      }, { timeout: 15_000 })
+      .toBe(true);
 
     await expect(player.title()).toHaveText('Tiny Chime');
     await expect(player.control('Pause')).toBeVisible();
-    expect(await player.positionSeconds()).toBeLessThan(4);
   });
 
   test('changes the playback speed from its menu', async ({ page }) => {
@@ -83,10 +93,10 @@ test.describe('the player screen', () => {
     await page.getByRole('menuitem', { name: '1.5x', exact: true }).click();
 
     await expect(player.speedMenu).toHaveText('1.5x');
-    // One and a half seconds of the track per second.
-    const start = await player.positionSeconds();
-    await page.waitForTimeout(4000);
-    expect(await player.positionSeconds()).toBeGreaterThanOrEqual(start + 5);
+    // The audio runs at one and a half seconds of the track per second.
+    await expect.poll(async () => (await player.media.current())?.playbackRate).toBe(1.5);
+    await player.expectAdvancing(1);
+    expect((await player.media.current())!.playbackRate).toBe(1.5);
   });
 
   test('a sleep timer of 0:00:02 counts down and pauses playback', async ({ page }) => {
@@ -100,9 +110,7 @@ test.describe('the player screen', () => {
     await expect(player.sleepTimer()).toHaveText('0 min : 0 sec');
     await expect(player.sleepTimer()).toHaveText('Sleep timer');
     await expect(player.control('Play')).toBeVisible();
-    const paused = await player.positionSeconds();
-    await page.waitForTimeout(1500);
-    expect(await player.positionSeconds()).toBe(paused);
+    await player.expectPausedAsShown();
   });
 
   test('a running sleep timer outlives its screen: after going back, playback pauses when it ends', async ({ page }) => {

@@ -41,10 +41,15 @@ test.describe('start-up', () => {
       void Promise.reject(new Error('rejected after start'));
     });
 
-    await expect.poll(() => sentryEvents.events.length).toBe(2);
-    // Each error is reported exactly once.
-    await page.waitForTimeout(500);
-    expect(sentryEvents.events).toHaveLength(2);
+    await expect.poll(() => sentryEvents.events.length).toBeGreaterThanOrEqual(2);
+    // Each error is reported exactly once: a second report of either would come before a later error's.
+    await throwLater('thrown last');
+    await expect.poll(() => sentryEvents.events.at(-1)?.exception?.values?.[0]?.value).toBe('thrown last');
+    expect(sentryEvents.events.map((event) => event.exception?.values?.[0]?.value)).toEqual([
+      'thrown after start',
+      'rejected after start',
+      'thrown last',
+    ]);
     const [thrown, rejected] = sentryEvents.events;
     expect(thrown!.exception?.values?.[0]?.value).toBe('thrown after start');
     expect(rejected!.exception?.values?.[0]?.value).toBe('rejected after start');

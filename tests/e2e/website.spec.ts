@@ -145,6 +145,11 @@ test.describe('the website screen', () => {
   });
 
   test('the page cannot reach the app', async ({ page }) => {
+    // The app's own history steps keep its address; anything else would be the page leaving the app.
+    const elsewhere: string[] = [];
+    page.on('framenavigated', (navigated) => {
+      if (navigated === page.mainFrame() && navigated.url() !== buildUrl('demo')) elsewhere.push(navigated.url());
+    });
     const frame = await website.frame();
     const attempts = await frame.evaluate(() =>
       [
@@ -165,9 +170,12 @@ test.describe('the website screen', () => {
       }),
     );
     expect(attempts).toEqual(['SecurityError', 'SecurityError', 'SecurityError', 'SecurityError', 'SecurityError']);
-    await page.waitForTimeout(200);
-    expect(page.url()).toBe(buildUrl('demo'));
     await expect(website.appBar.title('Our website')).toBeVisible();
     await website.expectPage('Welcome to Sorbellix');
+    // A later tap in the page still reaches the same app, which never left its page.
+    await website.tapLink('Our story');
+    await website.expectPage('Our story');
+    expect(elsewhere).toEqual([]);
+    expect(page.url()).toBe(buildUrl('demo'));
   });
 });

@@ -12,6 +12,8 @@ export interface HarnessSnapshot {
   readonly position: number;
   readonly duration: number | undefined;
   readonly playing: boolean;
+  /** The speed the player runs at. */
+  readonly speed: number | undefined;
   readonly processingState: string;
   /** The labels of the published controls: none until the handler's start-up has ended. */
   readonly controls: readonly string[];

@@ -57,6 +57,7 @@ const harness: HarnessApi = {
       position: player?.position ?? 0,
       duration: player?.duration,
       playing: player?.playing ?? false,
+      speed: player?.speed,
       processingState: String(handler?.playbackState.value.processingState),
       controls: handler?.playbackState.value.controls.map((control) => control.label) ?? [],
       mediaItemTitle: handler?.mediaItem.value?.title,

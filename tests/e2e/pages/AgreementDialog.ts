@@ -2,6 +2,8 @@ import { expect, type Locator, type Page } from '@playwright/test';
 
 const ACCEPTED_KEY = 'licenseAgreementAccepted';
 
+type ChecksWindow = { agreementChecks: number };
+
 /** The end-user agreement dialog and the flag it stores (the browser keeps preferences in local storage). */
 export class AgreementDialog {
   readonly dialog: Locator;
@@ -21,6 +23,20 @@ export class AgreementDialog {
     );
   }
 
+  /** Counts the app's reads of the flag in each load of the page; call before loading it. */
+  static async recordChecks(page: Page): Promise<void> {
+    await page.addInitScript((key) => {
+      if (window.top !== window) return;
+      const w = window as unknown as ChecksWindow;
+      w.agreementChecks = 0;
+      const getItem = Storage.prototype.getItem;
+      Storage.prototype.getItem = function (this: Storage, name: string) {
+        if (name === key) w.agreementChecks++;
+        return getItem.call(this, name);
+      };
+    }, ACCEPTED_KEY);
+  }
+
   accept(): Promise<void> {
     return this.dialog.getByRole('button', { name: 'ACCEPT' }).click();
   }
@@ -33,12 +49,14 @@ export class AgreementDialog {
     return this.page.evaluate((key) => window.localStorage.getItem(key), ACCEPTED_KEY);
   }
 
-  /** Waits until the app has started and the frame after its first screen has passed; the dialog would be up by then. */
+  /**
+   * Waits until the app has read the flag (`recordChecks` before the load) and
+   * two frames have passed since: a dialog asked for after that read is up by then.
+   */
   async expectNotAsked(): Promise<void> {
     await expect(this.page).toHaveTitle('Sorbellix');
-    await this.page.evaluate(
-      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 100)))),
-    );
+    await expect.poll(() => this.page.evaluate(() => (window as unknown as ChecksWindow).agreementChecks)).toBeGreaterThan(0);
+    await this.page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
     await expect(this.dialog).toHaveCount(0);
   }
 }

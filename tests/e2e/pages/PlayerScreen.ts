@@ -2,9 +2,10 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import { buildUrl, type BuildName } from '../testEnv';
 import { AgreementDialog } from './AgreementDialog';
 import { Drawer } from './Drawer';
+import { MediaElements } from './MediaElements';
 import { TestAds } from './TestAds';
 
-type SnackBarWindow = { snackBarTexts: string[] };
+type PlayerWindow = { snackBarTexts: string[]; positionTexts: string[] };
 
 /** An audio-player screen, the top route of the page. */
 export class PlayerScreen {
@@ -14,8 +15,11 @@ export class PlayerScreen {
   readonly remaining: Locator;
   readonly speedMenu: Locator;
   readonly playlist: Locator;
+  /** The audio itself; recorded for pages loaded by `open`. */
+  readonly media: MediaElements;
 
   constructor(private readonly page: Page) {
+    this.media = new MediaElements(page);
     this.track = page.getByRole('group', { name: 'Track' });
     this.seekBar = page.getByRole('slider', { name: 'Seek' });
     this.position = page.getByRole('timer', { name: 'Position' });
@@ -25,22 +29,29 @@ export class PlayerScreen {
   }
 
   /**
-   * Loads `build` with the agreement accepted and every snack bar recorded,
-   * waits for the usage-report reply that switches interstitials off, and
-   * opens the player `title` from the drawer.
+   * Loads `build` with the agreement accepted, every snack bar, every text of
+   * the shown position label and every played media element recorded, waits
+   * for the usage-report reply that switches interstitials off, and opens the
+   * player `title` from the drawer.
    */
   static async open(page: Page, title: string, build: BuildName = 'players'): Promise<PlayerScreen> {
     await AgreementDialog.storeBeforeLoad(page, true);
+    await MediaElements.record(page);
     await page.addInitScript(() => {
-      const w = window as unknown as SnackBarWindow;
+      const w = window as unknown as PlayerWindow;
       w.snackBarTexts = [];
+      w.positionTexts = [];
+      // Covered screens stay mounted: the shown label is the one outside hidden layers.
+      const shownPosition = '[role="timer"][aria-label="Position"]:not([aria-hidden="true"] *)';
       new MutationObserver((changes) => {
         for (const change of changes) {
           for (const node of change.addedNodes) {
             if (node instanceof Element) for (const alert of node.querySelectorAll('[role="alert"]')) w.snackBarTexts.push(alert.textContent ?? '');
           }
         }
-      }).observe(document, { childList: true, subtree: true });
+        const position = document.querySelector(shownPosition)?.textContent;
+        if (position && position !== w.positionTexts.at(-1)) w.positionTexts.push(position);
+      }).observe(document, { childList: true, subtree: true, characterData: true });
     });
     const replied = TestAds.pingReplied(page, { isEnabled: false });
     await page.goto(buildUrl(build));
@@ -74,6 +85,30 @@ export class PlayerScreen {
   async positionSeconds(): Promise<number> {
     const [minutes, seconds] = (await this.position.innerText()).split(':').map(Number);
     return minutes! * 60 + seconds!;
+  }
+
+  /** The position and remaining labels in whole seconds, read at one moment. */
+  timeLabelSeconds(): Promise<{ position: number; remaining: number }> {
+    return this.position.evaluate((label) => {
+      const seconds = (text: string | null | undefined) => (text ?? '').split(':').reduce((total, part) => total * 60 + Number(part), 0);
+      const remaining = label.parentElement!.querySelector('[role="timer"][aria-label="Remaining"]');
+      return { position: seconds(label.textContent), remaining: seconds(remaining?.textContent) };
+    });
+  }
+
+  /** Every text the shown position label has had since the page loaded, repeats left out. */
+  positionTexts(): Promise<string[]> {
+    return this.page.evaluate(() => (window as unknown as PlayerWindow).positionTexts);
+  }
+
+  /** Waits until the audio is paused and the position label shows where it stands. */
+  async expectPausedAsShown(): Promise<void> {
+    await expect
+      .poll(async () => {
+        const heard = await this.media.current();
+        return { paused: heard?.paused, shown: (await this.positionSeconds()) === Math.floor(heard?.currentTime ?? -1) };
+      })
+      .toEqual({ paused: true, shown: true });
   }
 
   /** Waits until playback has moved on by at least `seconds`. */
@@ -127,6 +162,6 @@ export class PlayerScreen {
 
   /** The texts of every snack bar shown since the page loaded, in order. */
   snackBarTexts(): Promise<string[]> {
-    return this.page.evaluate(() => (window as unknown as SnackBarWindow).snackBarTexts);
+    return this.page.evaluate(() => (window as unknown as PlayerWindow).snackBarTexts);
   }
 }
