@@ -132,15 +132,20 @@ test.describe('the storefront product page', () => {
     storefront,
     sentryEvents,
   }) => {
+    // The notice's four seconds run on the page's clock, stopped before the add.
+    await page.clock.install();
     await openFromSearch(page);
     await product.choose('Size', 'A6');
     await product.choose('Cover', 'Sage');
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 10_000));
     await product.cartButton.click();
     const added = page.getByText('Added to cart');
     await expect(added).toBeVisible();
-    const shownAt = Date.now();
-    await expect(added).toBeHidden({ timeout: 8_000 });
-    expect(Date.now() - shownAt).toBeGreaterThan(3_000);
+    await page.clock.runFor(3_900);
+    await expect(added).toBeVisible();
+    await page.clock.runFor(1_000);
+    await expect(added).toBeHidden();
+    await page.clock.resume();
 
     // One in stock: the second add is refused, silently on screen, and reported as a crash.
     const reads = storefront.requestsOf('ReadProductById').length;
