@@ -23,13 +23,15 @@ export default defineConfig(({ mode }) => {
     },
     build: {
       emptyOutDir: true,
+      // .vite/manifest.json: which chunks the first screen loads (bundle budget, bench).
+      manifest: true,
       chunkSizeWarningLimit: 2000,
     },
     worker: { format: 'es' },
     preview: { host: '127.0.0.1', strictPort: true },
     test: {
       environment: 'jsdom',
-      include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts', 'tests/stand-ins/**/*.test.ts'],
+      include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}', 'tests/stand-ins/**/*.test.ts'],
       setupFiles: ['src/test-setup.ts'],
       restoreMocks: true,
       // Shared machines are noisy: a test's limit guards against hangs, not slowness.
