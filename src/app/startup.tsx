@@ -1,7 +1,8 @@
 import { createRoot, type Root } from 'react-dom/client';
 import { createAppConfig } from '@app-config';
 import { setUpAdProviders } from '../ads/setUpAdProviders';
-import { developerLog, errorText, routeUncaught, setDebugPrint } from '../core';
+import { preloadPlayerScreen } from '../audio_utilities/AudioPlayerEntry';
+import { developerLog, errorText, routeUncaught, setDebugPrint, startDetached } from '../core';
 import { NavigationService } from '../navigation/NavigationService';
 import { platform } from '../platform';
 import { AnalyticsService } from '../reporting/AnalyticsService';
@@ -70,12 +71,32 @@ export function startUserInterface(config: AppConfig): void {
       <AppRoot config={config} />
     </CrashBoundary>,
   );
+  preloadAfterFirstFrame();
 }
+
+/**
+ * Once the first screen has drawn, fetches the player screen's code, so that
+ * a tap on a player tile starts playback without waiting for a chunk.
+ */
+function preloadAfterFirstFrame(): void {
+  const frame = window.requestAnimationFrame(() => {
+    preloadTimer = window.setTimeout(() => startDetached(preloadPlayerScreen()));
+  });
+  cancelPreload = () => {
+    window.cancelAnimationFrame(frame);
+    window.clearTimeout(preloadTimer);
+  };
+}
+
+let preloadTimer: number | undefined;
+let cancelPreload: (() => void) | undefined;
 
 let uiRoot: Root | undefined;
 
 /** Unmounts the user interface started by `startUserInterface` (tests end their renders with it). */
 export function resetUserInterface(): void {
+  cancelPreload?.();
+  cancelPreload = undefined;
   uiRoot?.unmount();
   uiRoot = undefined;
 }

@@ -11,3 +11,4 @@ export * from './useStateHolder';
 export * from './useOwnedHolder';
 export * from './useRequiredContext';
 export * from './hmacSha1';
+export * from './lazyView';

@@ -1,6 +1,6 @@
 import type { AppConfig } from '../../app/AppConfig';
 import type { ScreenConfig } from '../../app/ScreenConfig';
-import { distinctByValue } from '../../core';
+import { valueEquals } from '../../core';
 import { fuzzySearch, type FuzzyOptions } from './fuzzyMatcher';
 import { SearchResult } from './SearchResult';
 
@@ -30,7 +30,26 @@ export class ScreenSearchService implements ContentSearchService {
     }
     if (byKey.size === 0) return [];
     const matches = fuzzySearch([...byKey.keys()], query, SCREEN_SEARCH_OPTIONS);
-    const configs = distinctByValue(matches.flatMap((match) => byKey.get(match.item) ?? []));
+    const configs = distinctConfigs(matches.flatMap((match) => byKey.get(match.item) ?? []));
     return configs.map((config) => new SearchResult(config));
   }
+}
+
+/**
+ * The configs without those equal to an earlier one. Equal records have equal
+ * routes, so only records of one route are compared: thousands of screens
+ * stay linear rather than comparing every pair.
+ */
+function distinctConfigs(configs: readonly ScreenConfig[]): ScreenConfig[] {
+  const byRoute = new Map<string, ScreenConfig[]>();
+  return configs.filter((config) => {
+    const same = byRoute.get(config.route);
+    if (!same) {
+      byRoute.set(config.route, [config]);
+      return true;
+    }
+    if (same.some((kept) => valueEquals(kept, config))) return false;
+    same.push(config);
+    return true;
+  });
 }

@@ -53,33 +53,36 @@ export function matchScore(text: string, pattern: string, options: FuzzyOptions)
 function bestApproximateScore(text: string, pattern: string, { location, distance, threshold }: FuzzyOptions): number {
   const length = pattern.length;
   const maxErrors = Math.floor(threshold * length + EPSILON);
+  const firstStart = Math.max(0, Math.ceil(location - threshold * distance));
   const lastStart = Math.min(text.length - 1, Math.floor(location + threshold * distance + EPSILON));
+  const errors = fewestErrorsByStart(text, pattern);
   let best = Infinity;
-  for (let start = Math.max(0, Math.ceil(location - threshold * distance)); start <= lastStart; start++) {
-    const proximity = Math.abs(start - location) / distance;
-    if (proximity >= best) continue;
-    const errors = fewestErrorsFrom(text, start, pattern, maxErrors);
-    if (errors !== undefined) best = Math.min(best, errors / length + proximity);
+  for (let start = firstStart; start <= lastStart; start++) {
+    const found = errors[start]!;
+    if (found <= maxErrors) best = Math.min(best, found / length + Math.abs(start - location) / distance);
   }
   // The smallest score with an exact match is 0.001, so a text equal to the pattern (0) ranks first.
   return Math.max(best, 0.001);
 }
 
 /**
- * The fewest edits that turn some text substring starting at `start` into
- * `pattern`, or none above `maxErrors` (a banded edit distance).
+ * For every start position s of `text`, the fewest edits that turn some text
+ * substring starting at s into `pattern`: one edit-distance table filled from
+ * the ends of both texts (free end in the text), so all starts cost one pass.
  */
-function fewestErrorsFrom(text: string, start: number, pattern: string, maxErrors: number): number | undefined {
-  const width = Math.min(text.length - start, pattern.length + maxErrors);
-  let previous = Array.from({ length: width + 1 }, (_, consumed) => consumed);
-  for (let row = 1; row <= pattern.length; row++) {
-    const current = [row];
-    for (let column = 1; column <= width; column++) {
-      const change = previous[column - 1]! + (pattern[row - 1] === text[start + column - 1] ? 0 : 1);
-      current.push(Math.min(change, previous[column]! + 1, current[column - 1]! + 1));
+function fewestErrorsByStart(text: string, pattern: string): Int32Array {
+  const n = text.length;
+  // below[s]: edits for pattern[i + 1..] from text position s; row[s] the same for pattern[i..].
+  let below = new Int32Array(n + 1);
+  let row = new Int32Array(n + 1);
+  for (let i = pattern.length - 1; i >= 0; i--) {
+    const char = pattern.charCodeAt(i);
+    row[n] = pattern.length - i;
+    for (let s = n - 1; s >= 0; s--) {
+      const change = below[s + 1]! + (text.charCodeAt(s) === char ? 0 : 1);
+      row[s] = Math.min(change, row[s + 1]! + 1, below[s]! + 1);
     }
-    previous = current;
+    [below, row] = [row, below];
   }
-  const fewest = Math.min(...previous);
-  return fewest <= maxErrors ? fewest : undefined;
+  return below;
 }
