@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { assetManifestPlugin } from './scripts/asset-manifest-plugin.ts';
+import { firstScreenPreloadPlugin } from './scripts/first-screen-preload-plugin.ts';
 
 const root = import.meta.dirname;
 const publicDir = resolve(root, 'public');
@@ -17,7 +18,11 @@ export default defineConfig(({ mode }) => {
 
   return {
     publicDir,
-    plugins: [react(), assetManifestPlugin(publicDir)],
+    plugins: [
+      react(),
+      assetManifestPlugin(publicDir),
+      firstScreenPreloadPlugin(appConfigModule, [assetManifestPlugin(publicDir)]),
+    ],
     resolve: {
       alias: { '@app-config': appConfigModule },
     },

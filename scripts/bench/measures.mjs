@@ -99,8 +99,9 @@ export async function keystrokeToResults(browser, url, cpu, { app }) {
         const list = document.querySelector('[aria-label="Search results"]');
         return list !== null && list.querySelector('li:not(:has([role="progressbar"]))') !== null && list.querySelector('[role="progressbar"]') === null;
       };
-      const frame = (now) => {
-        if (start !== null && shown()) resolve(now - start);
+      // The frame callback's own clock reading: the frame's start time may precede the key.
+      const frame = () => {
+        if (start !== null && shown()) resolve(performance.now() - start);
         else requestAnimationFrame(frame);
       };
       requestAnimationFrame(frame);

@@ -80,7 +80,7 @@ export class TileCard implements DashboardTile {
 }
 
 /** The address of a packaged file. */
-function packagedUrl(path: string): string {
+export function packagedUrl(path: string): string {
   return `${import.meta.env.BASE_URL}${path}`;
 }
 
