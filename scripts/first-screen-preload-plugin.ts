@@ -1,5 +1,6 @@
 import { resolve } from 'node:path';
 import { runnerImport, type Plugin, type PluginOption } from 'vite';
+import type * as FirstScreenImages from './first-screen-images.ts';
 
 /** How many tile pictures the first screen shows on a phone. */
 const PRELOADED_IMAGES = 4;
@@ -23,7 +24,7 @@ export function firstScreenPreloadPlugin(appConfigModule: string, plugins: Plugi
     name: 'first-screen-preload',
     apply: 'build',
     async transformIndexHtml() {
-      const { module } = await runnerImport<typeof import('./first-screen-images.ts')>(
+      const { module } = await runnerImport<typeof FirstScreenImages>(
         resolve(import.meta.dirname, 'first-screen-images.ts'),
         { configFile: false, plugins: [noAssets, ...plugins], logLevel: 'error', resolve: { alias: { '@app-config': appConfigModule } } },
       );
