@@ -75,20 +75,37 @@ export function startUserInterface(config: AppConfig): void {
 }
 
 /**
- * Once the first screen has drawn, fetches the player screen's code, so that
- * a tap on a player tile starts playback without waiting for a chunk.
+ * Once the first screen has drawn and its pictures have loaded (the page's
+ * load event), fetches the player screen's code, so that a tap on a player
+ * tile starts playback without waiting for a chunk; earlier, it would compete
+ * with the first screen for the network and the main thread.
  */
 function preloadAfterFirstFrame(): void {
-  const frame = window.requestAnimationFrame(() => {
-    preloadTimer = window.setTimeout(() => startDetached(preloadPlayerScreen()));
-  });
+  const preload = (): void => {
+    const run = (): void => startDetached(preloadPlayerScreen());
+    // In the first idle time after the load (iOS has no idle callbacks: a timer there).
+    if (typeof window.requestIdleCallback === 'function') {
+      const idle = window.requestIdleCallback(run, { timeout: 2000 });
+      cancelIdle = () => window.cancelIdleCallback(idle);
+    } else {
+      preloadTimer = window.setTimeout(run);
+    }
+  };
+  const afterFrame = (): void => {
+    if (document.readyState === 'complete') preload();
+    else window.addEventListener('load', preload, { once: true });
+  };
+  const frame = window.requestAnimationFrame(afterFrame);
   cancelPreload = () => {
     window.cancelAnimationFrame(frame);
+    window.removeEventListener('load', preload);
     window.clearTimeout(preloadTimer);
+    cancelIdle?.();
   };
 }
 
 let preloadTimer: number | undefined;
+let cancelIdle: (() => void) | undefined;
 let cancelPreload: (() => void) | undefined;
 
 let uiRoot: Root | undefined;
