@@ -27,12 +27,25 @@ const LONG_PATTERN_SCORE = 0.5;
 // Scores are sums of fractions: 0.2 + 0.4 must count as 0.6.
 const EPSILON = 1e-9;
 
+// The texts as matched, per item list: a list searched again is not prepared again.
+const preparedTexts = new WeakMap<readonly string[], readonly string[]>();
+
+function prepared(items: readonly string[]): readonly string[] {
+  let texts = preparedTexts.get(items);
+  if (!texts) {
+    texts = items.map((item) => item.trim().toLowerCase());
+    preparedTexts.set(items, texts);
+  }
+  return texts;
+}
+
 /** The matching items, best score first; equal scores keep the list order. */
 export function fuzzySearch(items: readonly string[], query: string, options: FuzzyOptions): FuzzyMatch[] {
   const pattern = query.toLowerCase();
+  const texts = prepared(items);
   const matches: FuzzyMatch[] = [];
   items.forEach((item, index) => {
-    const score = matchScore(item.trim().toLowerCase(), pattern, options);
+    const score = matchScore(texts[index]!, pattern, options);
     if (score !== undefined) matches.push({ item, index, score });
   });
   return matches.sort((a, b) => a.score - b.score || a.index - b.index);
@@ -55,6 +68,7 @@ function bestApproximateScore(text: string, pattern: string, { location, distanc
   const maxErrors = Math.floor(threshold * length + EPSILON);
   const firstStart = Math.max(0, Math.ceil(location - threshold * distance));
   const lastStart = Math.min(text.length - 1, Math.floor(location + threshold * distance + EPSILON));
+  if (maxErrors === 0) return exactScore(text, pattern, firstStart, lastStart, location, distance);
   const errors = fewestErrorsByStart(text, pattern);
   let best = Infinity;
   for (let start = firstStart; start <= lastStart; start++) {
@@ -65,6 +79,20 @@ function bestApproximateScore(text: string, pattern: string, { location, distanc
   return Math.max(best, 0.001);
 }
 
+/** With no error allowed only exact occurrences match; the nearest to `location` scores best. */
+function exactScore(text: string, pattern: string, firstStart: number, lastStart: number, location: number, distance: number): number {
+  let best = Infinity;
+  for (let start = text.indexOf(pattern, firstStart); start !== -1 && start <= lastStart; start = text.indexOf(pattern, start + 1)) {
+    best = Math.min(best, Math.abs(start - location) / distance);
+    if (start >= location) break;
+  }
+  return Math.max(best, 0.001);
+}
+
+// Two rows of the edit-distance table, grown as needed and reused for every text.
+let rowA = new Int32Array(64);
+let rowB = new Int32Array(64);
+
 /**
  * For every start position s of `text`, the fewest edits that turn some text
  * substring starting at s into `pattern`: one edit-distance table filled from
@@ -72,9 +100,13 @@ function bestApproximateScore(text: string, pattern: string, { location, distanc
  */
 function fewestErrorsByStart(text: string, pattern: string): Int32Array {
   const n = text.length;
+  if (rowA.length < n + 1) {
+    rowA = new Int32Array(2 * (n + 1));
+    rowB = new Int32Array(2 * (n + 1));
+  }
   // below[s]: edits for pattern[i + 1..] from text position s; row[s] the same for pattern[i..].
-  let below = new Int32Array(n + 1);
-  let row = new Int32Array(n + 1);
+  let below = rowA.fill(0, 0, n + 1);
+  let row = rowB;
   for (let i = pattern.length - 1; i >= 0; i--) {
     const char = pattern.charCodeAt(i);
     row[n] = pattern.length - i;
