@@ -21,7 +21,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       assetManifestPlugin(publicDir),
-      firstScreenPreloadPlugin(appConfigModule, [assetManifestPlugin(publicDir)]),
+      firstScreenPreloadPlugin(appConfigModule, mode, [assetManifestPlugin(publicDir)]),
     ],
     resolve: {
       alias: { '@app-config': appConfigModule },

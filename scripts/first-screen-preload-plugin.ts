@@ -19,16 +19,27 @@ const noAssets: Plugin = {
  * Adds `<link rel="preload" as="image">` to index.html for the first screen's
  * tile pictures, read from the build's configuration module at build time.
  */
-export function firstScreenPreloadPlugin(appConfigModule: string, plugins: PluginOption[]): Plugin {
+export function firstScreenPreloadPlugin(appConfigModule: string, mode: string, plugins: PluginOption[]): Plugin {
   return {
     name: 'first-screen-preload',
     apply: 'build',
     async transformIndexHtml() {
-      const { module } = await runnerImport<typeof FirstScreenImages>(
-        resolve(import.meta.dirname, 'first-screen-images.ts'),
-        { configFile: false, plugins: [noAssets, ...plugins], logLevel: 'error', resolve: { alias: { '@app-config': appConfigModule } } },
-      );
-      return module.firstImages(PRELOADED_IMAGES).map((href) => ({
+      let images: string[];
+      try {
+        const { module } = await runnerImport<typeof FirstScreenImages>(resolve(import.meta.dirname, 'first-screen-images.ts'), {
+          configFile: false,
+          mode,
+          plugins: [noAssets, ...plugins],
+          logLevel: 'error',
+          resolve: { alias: { '@app-config': appConfigModule } },
+        });
+        images = module.firstImages(PRELOADED_IMAGES);
+      } catch (error) {
+        // A configuration that needs the page to build (a fixture over settings) still builds, without preloads.
+        console.warn(`first-screen preload: none, the configuration did not build here (${String(error)})`);
+        images = [];
+      }
+      return images.map((href) => ({
         tag: 'link',
         attrs: { rel: 'preload', as: 'image', href, fetchpriority: 'high' },
         injectTo: 'head-prepend' as const,
