@@ -10,12 +10,17 @@ const storeOnly = ['@apollo/client', '@apollo/client/*'];
 const appFolders = ['app', 'navigation', 'ui', 'audio_utilities', 'screens', 'ads', 'reporting', 'store'];
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-test', 'node_modules', 'coverage', 'test-results', 'playwright-report', 'android', 'ios'] },
+  { ignores: ['dist', 'dist-test', 'dist-bench', 'node_modules', 'coverage', 'test-results', 'playwright-report', 'android', 'ios'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: { ...globals.node } },
+  },
+  {
+    // Functions the bench hands to the page run in the browser.
+    files: ['scripts/bench/measures.mjs'],
+    languageOptions: { globals: { ...globals.browser, ...globals.node } },
   },
   {
     files: ['**/*.{ts,tsx}'],

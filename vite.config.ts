@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { assetManifestPlugin } from './scripts/asset-manifest-plugin.ts';
+import { firstScreenPreloadPlugin } from './scripts/first-screen-preload-plugin.ts';
 
 const root = import.meta.dirname;
 const publicDir = resolve(root, 'public');
@@ -19,19 +20,25 @@ export default defineConfig(({ mode }) => {
 
   return {
     publicDir,
-    plugins: [react(), assetManifestPlugin(publicDir, extraPackagedDir)],
+    plugins: [
+      react(),
+      assetManifestPlugin(publicDir, extraPackagedDir),
+      firstScreenPreloadPlugin(appConfigModule, mode, [assetManifestPlugin(publicDir, extraPackagedDir)]),
+    ],
     resolve: {
       alias: { '@app-config': appConfigModule },
     },
     build: {
       emptyOutDir: true,
+      // .vite/manifest.json: which chunks the first screen loads (bundle budget, bench).
+      manifest: true,
       chunkSizeWarningLimit: 2000,
     },
     worker: { format: 'es' },
     preview: { host: '127.0.0.1', strictPort: true },
     test: {
       environment: 'jsdom',
-      include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts', 'tests/stand-ins/**/*.test.ts'],
+      include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}', 'tests/stand-ins/**/*.test.ts'],
       setupFiles: ['src/test-setup.ts'],
       restoreMocks: true,
       // Shared machines are noisy: a test's limit guards against hangs, not slowness.

@@ -10,8 +10,9 @@ import { platform } from '../platform';
 import { decodeAgreementText, renderAgreementHtml } from './agreementHtml';
 import { useAppConfig } from './appConfigContext';
 
-/** Absent or false: the agreement is asked for at start. Only ACCEPT writes it, always true. */
-export const LICENSE_AGREEMENT_ACCEPTED = 'licenseAgreementAccepted';
+import { LICENSE_AGREEMENT_ACCEPTED } from './checkEndUserAgreement';
+
+export { LICENSE_AGREEMENT_ACCEPTED };
 
 function openLink(url: string): void {
   startDetached(platform().urlOpener.launch(url));

@@ -47,16 +47,16 @@ describe('screen record equality', () => {
 });
 
 describe('ScreenEntry.buildScreen', () => {
-  it('builds from its own record when its route is not configured', () => {
+  it('builds from its own record when its route is not configured', async () => {
     const entry = new WebsiteEntry(websiteScreen({ title: 'Own record' }));
-    expect(renderRoute(entry, []).getByRole('heading').textContent).toBe('Own record');
+    expect((await renderRoute(entry, []).findByRole('heading')).textContent).toBe('Own record');
   });
 
-  it('builds the first configured record of the route', () => {
+  it('builds the first configured record of the route', async () => {
     const route = '/website_1_a';
     const first = new WebsiteEntry(websiteScreen({ route, title: 'First' }));
     const second = new WebsiteEntry(websiteScreen({ route, title: 'Second' }));
-    expect(renderRoute(second, [first, second]).getByRole('heading').textContent).toBe('First');
+    expect((await renderRoute(second, [first, second]).findByRole('heading')).textContent).toBe('First');
   });
 
   it('fails with a type error when an earlier entry of another kind has the route', () => {

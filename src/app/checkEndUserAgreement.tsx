@@ -3,7 +3,13 @@ import { showDialog } from '../navigation/modalRoutes';
 import type { NavigatorKey } from '../navigation/NavigatorApi';
 import { platform } from '../platform';
 import type { PreferencesPort } from '../platform';
-import { EndUserAgreementDialog, LICENSE_AGREEMENT_ACCEPTED } from './EndUserAgreementDialog';
+
+/** Absent or false: the agreement is asked for at start. Only ACCEPT writes it, always true. */
+export const LICENSE_AGREEMENT_ACCEPTED = 'licenseAgreementAccepted';
+
+// The dialog (with the HTML sanitiser and parser) is a chunk of its own: a
+// start that shows no agreement never loads it.
+const loadDialog = () => import('./EndUserAgreementDialog');
 
 /**
  * Shows the end-user agreement over the first screen, after the next frame,
@@ -14,8 +20,11 @@ export async function checkEndUserAgreement(navigatorKey: NavigatorKey): Promise
   // A store that cannot be obtained ends the check uncaught: no dialog in this run.
   await preferences.obtain();
   if (await readAccepted(preferences)) return;
+  // Fetched while the first frame is drawn.
+  const dialog = loadDialog();
   window.requestAnimationFrame(() => {
     startDetached(async () => {
+      const { EndUserAgreementDialog } = await dialog;
       const navigator = navigatorKey.current;
       if (!navigator) throw new AppException('The navigator is not mounted');
       void showDialog(navigator, () => <EndUserAgreementDialog />, { barrierDismissible: false });

@@ -1,7 +1,8 @@
 import { createRoot, type Root } from 'react-dom/client';
 import { createAppConfig } from '@app-config';
 import { setUpAdProviders } from '../ads/setUpAdProviders';
-import { developerLog, errorText, routeUncaught, setDebugPrint } from '../core';
+import { preloadPlayerScreen } from '../audio_utilities/AudioPlayerEntry';
+import { developerLog, errorText, routeUncaught, setDebugPrint, startDetached } from '../core';
 import { NavigationService } from '../navigation/NavigationService';
 import { platform } from '../platform';
 import { AnalyticsService } from '../reporting/AnalyticsService';
@@ -70,12 +71,49 @@ export function startUserInterface(config: AppConfig): void {
       <AppRoot config={config} />
     </CrashBoundary>,
   );
+  preloadAfterFirstFrame();
 }
+
+/**
+ * Once the first screen has drawn and its pictures have loaded (the page's
+ * load event), fetches the player screen's code, so that a tap on a player
+ * tile starts playback without waiting for a chunk; earlier, it would compete
+ * with the first screen for the network and the main thread.
+ */
+function preloadAfterFirstFrame(): void {
+  const preload = (): void => {
+    const run = (): void => startDetached(preloadPlayerScreen());
+    // In the first idle time after the load (iOS has no idle callbacks: a timer there).
+    if (typeof window.requestIdleCallback === 'function') {
+      const idle = window.requestIdleCallback(run, { timeout: 2000 });
+      cancelIdle = () => window.cancelIdleCallback(idle);
+    } else {
+      preloadTimer = window.setTimeout(run);
+    }
+  };
+  const afterFrame = (): void => {
+    if (document.readyState === 'complete') preload();
+    else window.addEventListener('load', preload, { once: true });
+  };
+  const frame = window.requestAnimationFrame(afterFrame);
+  cancelPreload = () => {
+    window.cancelAnimationFrame(frame);
+    window.removeEventListener('load', preload);
+    window.clearTimeout(preloadTimer);
+    cancelIdle?.();
+  };
+}
+
+let preloadTimer: number | undefined;
+let cancelIdle: (() => void) | undefined;
+let cancelPreload: (() => void) | undefined;
 
 let uiRoot: Root | undefined;
 
 /** Unmounts the user interface started by `startUserInterface` (tests end their renders with it). */
 export function resetUserInterface(): void {
+  cancelPreload?.();
+  cancelPreload = undefined;
   uiRoot?.unmount();
   uiRoot = undefined;
 }

@@ -1,7 +1,13 @@
 import type { ReactElement } from 'react';
 import { ScreenEntry } from '../app/ScreenEntry';
+import { lazyView } from '../core';
 import { AudioPlayerScreenConfig } from './AudioPlayerScreenConfig';
-import { AudioPlayerScreen } from './player/AudioPlayerScreen';
+
+// A chunk of its own, fetched after the first screen has drawn (preloadPlayerScreen).
+const AudioPlayerScreen = lazyView(() => import('./player/AudioPlayerScreen').then((module) => module.AudioPlayerScreen));
+
+/** Fetches the player screen's code, so a tap on a player tile finds it loaded. */
+export const preloadPlayerScreen = (): Promise<void> => AudioPlayerScreen.preload();
 
 export class AudioPlayerEntry extends ScreenEntry<AudioPlayerScreenConfig> {
   protected readonly configKind = AudioPlayerScreenConfig;

@@ -13,3 +13,4 @@ export * from './useOwnedHolder';
 export * from './useRequiredContext';
 export * from './hmacSha1';
 export * from './ReportingBoundary';
+export * from './lazyView';

@@ -1,11 +1,19 @@
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
+import type { TooltipProps } from '@mui/material/Tooltip';
 import { useContext, useRef, type ReactElement } from 'react';
+import { lazyView } from '../core';
 import { AppBarLookContext } from './appBarStyle';
 import { Glyph } from './Glyph';
 import type { IconGlyph } from './IconGlyph';
 import type { PageActionCallback } from './PageAction';
 import { useViewContext } from './ViewContext';
+
+// The tooltip and its popup positioning are a chunk of their own; until it
+// has loaded the button shows without its tooltip.
+const Tooltip = lazyView<TooltipProps>(
+  () => import('@mui/material/Tooltip').then((module) => module.default),
+  ({ children }) => children,
+);
 
 export interface PageActionButtonProps {
   readonly icon: IconGlyph;

@@ -33,6 +33,22 @@ describe('AudioPlayerScreen', () => {
     expect(rig.page.uncaught).toEqual([]);
   });
 
+  it('hands the first track to the player before the loaded player is drawn', async () => {
+    const factory = rig.audio.platform.audioPlayers;
+    const create = factory.create.bind(factory);
+    let drawnAtStart: boolean | undefined;
+    factory.create = () => {
+      drawnAtStart ??= screen.queryByRole('group', { name: 'Track' }) !== null;
+      return create();
+    };
+    renderPlayer(rig, playerConfig('/audio1', ['tiny-chime']));
+
+    await tick(rig, 1000);
+
+    expect(drawnAtStart).toBe(false);
+    expect(titleOf()).toBe('tiny-chime');
+  });
+
   it('skips next and previous, with previous off on the first item and next on the last', async () => {
     renderPlayer(rig, playerConfig('/audio1', ['a', 'b', 'c']));
     await tick(rig, 500);

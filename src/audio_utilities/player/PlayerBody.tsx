@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { alpha, useTheme } from '@mui/material/styles';
-import { useEffect, type ReactElement } from 'react';
+import { useDeferredValue, useLayoutEffect, type ReactElement } from 'react';
 import { startDetached } from '../../core';
 import { Glyph } from '../../ui/Glyph';
 import { ErrorDialog } from '../../ui/ErrorDialog';
@@ -64,7 +64,8 @@ export function PlayerBody({ state, playlistAnimation, config }: PlayerBodyProps
 function useAutoStart(config: AudioPlayerScreenConfig): void {
   const controller = useAudioPlayerController();
   const nowPlaying = useNowPlaying();
-  useEffect(() => {
+  // Before the loaded player is painted: drawing it need not delay the start of playback.
+  useLayoutEffect(() => {
     const id = nowPlaying.state.activePlayerId;
     const { isActivePlayer, tracks } = controller.state;
     if (!isActivePlayer && id !== config.route && id !== STOPPED_PLAYER_ID) {
@@ -76,6 +77,10 @@ function useAutoStart(config: AudioPlayerScreenConfig): void {
 function LoadedPlayer({ state, playlistAnimation, config }: PlayerBodyProps): ReactElement {
   const theme = useTheme();
   useAutoStart(config);
+  // The first commit after the tracks have loaded only starts playback; the
+  // player is drawn in an interruptible render after it, while the track loads.
+  const drawn = useDeferredValue(true, false);
+  if (!drawn) return <Box sx={centred} />;
   return (
     <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
       <Box sx={{ flex: 1, minHeight: 200, position: 'relative' }}>

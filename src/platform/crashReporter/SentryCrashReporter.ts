@@ -5,8 +5,19 @@ import { isUsableDsn, type CrashEvent, type CrashReporterOptions, type CrashRepo
 /** Where the app's capture helper puts its text hint inside Sentry's hint object. */
 const TEXT_HINT_KEY = 'textHint';
 
-// The guarded context reports uncaught errors itself; these would report them a second time.
-const SELF_REPORTING_INTEGRATIONS = new Set(['GlobalHandlers', 'BrowserApiErrors']);
+// Only what the reports use, so the SDK's automatic instrumentation (console,
+// DOM, fetch and history breadcrumbs, sessions) stays out of the first chunk.
+// Its global error handlers stay off too: the guarded context reports every
+// uncaught error once.
+function reportIntegrations() {
+  return [
+    Sentry.eventFiltersIntegration(),
+    Sentry.functionToStringIntegration(),
+    Sentry.linkedErrorsIntegration(),
+    Sentry.dedupeIntegration(),
+    Sentry.httpContextIntegration(),
+  ];
+}
 
 export class SentryCrashReporter implements CrashReporterPort {
   private enabled = false;
@@ -15,21 +26,25 @@ export class SentryCrashReporter implements CrashReporterPort {
     const options: CrashReporterOptions = { dsn: '', release: '', sampleRate: 1, beforeSend: (event) => event };
     configure(options);
     if (isUsableDsn(options.dsn)) {
-      Sentry.init({
+      const client = new Sentry.BrowserClient({
         dsn: options.dsn,
         release: options.release,
         sampleRate: options.sampleRate,
-        integrations: (defaults) => defaults.filter((integration) => !SELF_REPORTING_INTEGRATIONS.has(integration.name)),
+        transport: Sentry.makeFetchTransport,
+        stackParser: Sentry.defaultStackParser,
+        integrations: reportIntegrations(),
         beforeSend: (event, hint) => {
           const data = hint.data as Record<string, unknown> | undefined;
           return options.beforeSend(event as unknown as CrashEvent, data?.[TEXT_HINT_KEY]) as unknown as Sentry.ErrorEvent | null;
         },
       });
+      Sentry.getCurrentScope().setClient(client);
       // The client copies the DSN's key into every envelope's trace header; the
       // endpoint is addressed with it already, so no copy travels in the reports.
-      Sentry.getClient()?.on('createDsc', (dsc) => {
+      client.on('createDsc', (dsc) => {
         delete dsc.public_key;
       });
+      client.init();
       this.enabled = true;
     } else {
       consoleLine('Crash reporting is off: no usable crash-report DSN is configured.');

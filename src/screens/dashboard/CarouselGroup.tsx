@@ -37,10 +37,14 @@ function CarouselGroupView({ group }: { group: CarouselGroup }): ReactElement {
   const [width, setWidth] = useState(0);
   useElementSize(strip, (size) => setWidth(size.width));
   const height = group.stripHeight(width);
+  // Until its width is measured the strip takes its height from its width by
+  // its aspect ratio: the first layout already has it, so nothing below jumps.
+  const aspectRatio = `${group.tilesAcross} / ${group.sizeFactor * group.heightFraction}`;
   return (
     <Box
       ref={strip}
-      sx={{ width: '100%', height, overflowX: 'auto', overflowY: 'hidden', scrollbarWidth: 'none' }}
+      sx={{ width: '100%', overflowX: 'auto', overflowY: 'hidden', scrollbarWidth: 'none' }}
+      style={width === 0 ? { aspectRatio } : { height }}
     >
       <StaggeredGrid
         tiles={tiles}

@@ -67,4 +67,28 @@ describe('DashboardPage', () => {
     fireEvent.change(field(), { target: { value: '' } });
     await waitFor(() => expect(screen.queryByRole('region', { name: 'Dashboard' })).not.toBeNull());
   });
+
+  it('draws only the result rows in view when thousands of screens match, and later rows as the results scroll', async () => {
+    const contacts = Array.from(
+      { length: 3000 },
+      (_, index) => new ContactEntry(contactScreen({ route: `/contact_${index}`, title: `Screen ${index}`, activityTags: ['phone'] })),
+    );
+    renderInRoute(<DashboardPage screen={searchable()} />, { config: testAppConfig({ screens: contacts }) });
+    fireEvent.click(screen.getByRole('button', { name: 'Search' }));
+    fireEvent.change(screen.getByRole('textbox', { name: 'Search' }), { target: { value: 'phone' } });
+    const results = await screen.findByRole('list', { name: 'Search results' });
+    await waitFor(() => expect(within(results).queryByRole('progressbar')).toBeNull());
+    const rows = () => within(results).getAllByRole('button').map((button) => button.textContent!.trim());
+    expect(rows()[0]).toBe('Screen 0');
+    expect(rows().length).toBeLessThan(30);
+
+    // A scroll view 640 high, scrolled to the 1,000th row of 80.
+    let body = results.parentElement!;
+    while (getComputedStyle(body).overflowY !== 'auto') body = body.parentElement!;
+    Object.defineProperty(body, 'clientHeight', { value: 640 });
+    results.getBoundingClientRect = () => ({ top: -80_000, left: 0, width: 360, height: 240_000 }) as DOMRect;
+    fireEvent.scroll(body);
+    await waitFor(() => expect(rows()).toContain('Screen 1000'));
+    expect(rows().length).toBeLessThan(30);
+  });
 });

@@ -80,7 +80,7 @@ export class TileCard implements DashboardTile {
 }
 
 /** The address of a packaged file. */
-function packagedUrl(path: string): string {
+export function packagedUrl(path: string): string {
   return `${import.meta.env.BASE_URL}${path}`;
 }
 
@@ -112,7 +112,7 @@ function TextArea({ card, titleId }: { card: TileCard; titleId: string }): React
         textAlign: 'left',
       }}
     >
-      <Box id={titleId} style={card.titleStyle ?? { ...theme.typography.h6, color: onSurface }}>
+      <Box id={titleId} {...{ elementtiming: 'tile-title' }} style={card.titleStyle ?? { ...theme.typography.h6, color: onSurface }}>
         {card.title}
       </Box>
       <Box sx={{ height: 2.5 }} />
@@ -135,6 +135,8 @@ export function TileCardView({ card, onTap }: { card: TileCard; onTap: (() => vo
   const { shape } = card;
   const titleId = useId();
   const decoration = backgroundDecoration(card.image === undefined ? undefined : packagedUrl(card.image), undefined);
+  // Element timing marks the first tile painted (the bench's start-up figure).
+  const timing = card.image === undefined ? {} : { elementtiming: 'tile-image' };
   const content: ReactNode = (
     <>
       {card.icon !== undefined && <CardIcon icon={card.icon} iconTheme={card.iconTheme} />}
@@ -154,11 +156,11 @@ export function TileCardView({ card, onTap }: { card: TileCard; onTap: (() => vo
       >
         {onTap === undefined ? (
           // A picture with its caption.
-          <Box role="figure" aria-labelledby={titleId} sx={surfaceStyle} style={decoration}>
+          <Box role="figure" aria-labelledby={titleId} sx={surfaceStyle} style={decoration} {...timing}>
             {content}
           </Box>
         ) : (
-          <CardActionArea sx={surfaceStyle} style={decoration} onClick={onTap}>
+          <CardActionArea sx={surfaceStyle} style={decoration} onClick={onTap} {...timing}>
             {content}
           </CardActionArea>
         )}

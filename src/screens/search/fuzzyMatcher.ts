@@ -27,12 +27,25 @@ const LONG_PATTERN_SCORE = 0.5;
 // Scores are sums of fractions: 0.2 + 0.4 must count as 0.6.
 const EPSILON = 1e-9;
 
+// The texts as matched, per item list: a list searched again is not prepared again.
+const preparedTexts = new WeakMap<readonly string[], readonly string[]>();
+
+function prepared(items: readonly string[]): readonly string[] {
+  let texts = preparedTexts.get(items);
+  if (!texts) {
+    texts = items.map((item) => item.trim().toLowerCase());
+    preparedTexts.set(items, texts);
+  }
+  return texts;
+}
+
 /** The matching items, best score first; equal scores keep the list order. */
 export function fuzzySearch(items: readonly string[], query: string, options: FuzzyOptions): FuzzyMatch[] {
   const pattern = query.toLowerCase();
+  const texts = prepared(items);
   const matches: FuzzyMatch[] = [];
   items.forEach((item, index) => {
-    const score = matchScore(item.trim().toLowerCase(), pattern, options);
+    const score = matchScore(texts[index]!, pattern, options);
     if (score !== undefined) matches.push({ item, index, score });
   });
   return matches.sort((a, b) => a.score - b.score || a.index - b.index);
@@ -53,33 +66,55 @@ export function matchScore(text: string, pattern: string, options: FuzzyOptions)
 function bestApproximateScore(text: string, pattern: string, { location, distance, threshold }: FuzzyOptions): number {
   const length = pattern.length;
   const maxErrors = Math.floor(threshold * length + EPSILON);
+  const firstStart = Math.max(0, Math.ceil(location - threshold * distance));
   const lastStart = Math.min(text.length - 1, Math.floor(location + threshold * distance + EPSILON));
+  if (maxErrors === 0) return exactScore(text, pattern, firstStart, lastStart, location, distance);
+  const errors = fewestErrorsByStart(text, pattern);
   let best = Infinity;
-  for (let start = Math.max(0, Math.ceil(location - threshold * distance)); start <= lastStart; start++) {
-    const proximity = Math.abs(start - location) / distance;
-    if (proximity >= best) continue;
-    const errors = fewestErrorsFrom(text, start, pattern, maxErrors);
-    if (errors !== undefined) best = Math.min(best, errors / length + proximity);
+  for (let start = firstStart; start <= lastStart; start++) {
+    const found = errors[start]!;
+    if (found <= maxErrors) best = Math.min(best, found / length + Math.abs(start - location) / distance);
   }
   // The smallest score with an exact match is 0.001, so a text equal to the pattern (0) ranks first.
   return Math.max(best, 0.001);
 }
 
-/**
- * The fewest edits that turn some text substring starting at `start` into
- * `pattern`, or none above `maxErrors` (a banded edit distance).
- */
-function fewestErrorsFrom(text: string, start: number, pattern: string, maxErrors: number): number | undefined {
-  const width = Math.min(text.length - start, pattern.length + maxErrors);
-  let previous = Array.from({ length: width + 1 }, (_, consumed) => consumed);
-  for (let row = 1; row <= pattern.length; row++) {
-    const current = [row];
-    for (let column = 1; column <= width; column++) {
-      const change = previous[column - 1]! + (pattern[row - 1] === text[start + column - 1] ? 0 : 1);
-      current.push(Math.min(change, previous[column]! + 1, current[column - 1]! + 1));
-    }
-    previous = current;
+/** With no error allowed only exact occurrences match; the nearest to `location` scores best. */
+function exactScore(text: string, pattern: string, firstStart: number, lastStart: number, location: number, distance: number): number {
+  let best = Infinity;
+  for (let start = text.indexOf(pattern, firstStart); start !== -1 && start <= lastStart; start = text.indexOf(pattern, start + 1)) {
+    best = Math.min(best, Math.abs(start - location) / distance);
+    if (start >= location) break;
   }
-  const fewest = Math.min(...previous);
-  return fewest <= maxErrors ? fewest : undefined;
+  return Math.max(best, 0.001);
+}
+
+// Two rows of the edit-distance table, grown as needed and reused for every text.
+let rowA = new Int32Array(64);
+let rowB = new Int32Array(64);
+
+/**
+ * For every start position s of `text`, the fewest edits that turn some text
+ * substring starting at s into `pattern`: one edit-distance table filled from
+ * the ends of both texts (free end in the text), so all starts cost one pass.
+ */
+function fewestErrorsByStart(text: string, pattern: string): Int32Array {
+  const n = text.length;
+  if (rowA.length < n + 1) {
+    rowA = new Int32Array(2 * (n + 1));
+    rowB = new Int32Array(2 * (n + 1));
+  }
+  // below[s]: edits for pattern[i + 1..] from text position s; row[s] the same for pattern[i..].
+  let below = rowA.fill(0, 0, n + 1);
+  let row = rowB;
+  for (let i = pattern.length - 1; i >= 0; i--) {
+    const char = pattern.charCodeAt(i);
+    row[n] = pattern.length - i;
+    for (let s = n - 1; s >= 0; s--) {
+      const change = below[s + 1]! + (text.charCodeAt(s) === char ? 0 : 1);
+      row[s] = Math.min(change, row[s + 1]! + 1, below[s]! + 1);
+    }
+    [below, row] = [row, below];
+  }
+  return below;
 }

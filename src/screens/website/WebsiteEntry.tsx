@@ -1,7 +1,10 @@
 import type { ReactElement } from 'react';
 import { ScreenEntry } from '../../app/ScreenEntry';
-import { WebsiteScreen } from './WebsiteScreen';
+import { lazyView } from '../../core';
 import { WebsiteScreenConfig } from './WebsiteScreenConfig';
+
+// The web view's screen loads when a website screen is first opened.
+const WebsiteScreen = lazyView(() => import('./WebsiteScreen').then((module) => module.WebsiteScreen));
 
 export class WebsiteEntry extends ScreenEntry<WebsiteScreenConfig> {
   protected readonly configKind = WebsiteScreenConfig;
