@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { captureLogs, debugPrint, resetDebugPrint, type LogCapture } from '../core';
 import { installPlatform, resetPlatform } from '../platform';
 import { createFakePlatform, type FakePlatform } from '../platform/fakes';
+import { LICENSE_AGREEMENT_ACCEPTED } from './checkEndUserAgreement';
 import { RatePromptManager } from './RatePromptManager';
 
 const adSetUp = vi.hoisted(() => ({ run: vi.fn<() => Promise<void>>() }));
@@ -16,6 +17,8 @@ let logs: LogCapture;
 
 beforeEach(() => {
   fake = createFakePlatform();
+  // No agreement dialog: it would cover the first screen these tests look for.
+  fake.preferences.values.set(LICENSE_AGREEMENT_ACCEPTED, true);
   installPlatform(fake);
   logs = captureLogs();
   adSetUp.run.mockReset().mockResolvedValue(undefined);

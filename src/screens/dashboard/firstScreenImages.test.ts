@@ -5,11 +5,11 @@ import { firstScreenImages } from './firstScreenImages';
 
 describe('firstScreenImages', () => {
   it("lists the first pictures in display order, a carousel group's tiles where the group stands", () => {
-    // The demo opens on a title, the "Featured" strip (contact, two players), a title, the contact tile.
+    // The demo opens on a title, the "Featured" strip (three players), a title, the contact tile.
     expect(firstScreenImages(createAppConfig(), 4)).toEqual([
-      '/downloaded_assets/contact_1765432150_b83e0d7c2a/file_1765432302187.png',
       '/downloaded_assets/audioplayeronline_1765432118_c57a0e9b42/file_1765432321508.png',
       '/downloaded_assets/audioplayeronline_1765432114_2b9d6e0f13/file_1765432322276.png',
+      '/downloaded_assets/audioplayeronline_1765432130_94e8c3f5a6/file_1765432325712.png',
       '/downloaded_assets/contact_1765432150_b83e0d7c2a/file_1765432301442.png',
     ]);
   });
