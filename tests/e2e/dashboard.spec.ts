@@ -112,7 +112,7 @@ test.describe('dashboard', () => {
     await card.click();
     await expect(view.layer).toBeVisible();
     // An opening the card had started would be pushed before the one a tile starts after it.
-    await view.tile('Contact us').nth(1).click();
+    await view.tile('Contact us').click();
     await expect(page.locator('[data-route^="/contact_"]').getByRole('heading', { name: 'Contact us' })).toBeVisible();
     expect(await routes.count()).toBe(before + 1);
   });
