@@ -26,14 +26,18 @@ export function openScreenTile(target: ScreenConfig, navigator: Navigator, nowPl
   startDetached(NavigationService.instance().openScreen(target, pushing));
 }
 
-/** `navigator`, with `before` run just before each named push. */
-function pushingAfter(navigator: Navigator, before: () => void): Navigator {
+/**
+ * `navigator`, with `before` run at each named push; when it started a fetch,
+ * the push itself comes a task later: a media element starts its load in a
+ * task of its own, which drawing the new screen in this one would hold back.
+ */
+function pushingAfter(navigator: Navigator, before: () => boolean): Navigator {
   return new Proxy(navigator, {
     get(target, key) {
       if (key === 'pushNamed') {
         return (name: string) => {
-          before();
-          return target.pushNamed(name);
+          if (!before()) return target.pushNamed(name);
+          return new Promise((resolve) => window.setTimeout(() => resolve(target.pushNamed(name)), 0));
         };
       }
       const value: unknown = Reflect.get(target, key, target);

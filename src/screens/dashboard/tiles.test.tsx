@@ -159,8 +159,11 @@ describe('ScreenTile of a player screen', () => {
 
     release!();
     expect(preloads()).toEqual(['https://127.0.0.1/a.mp3']);
-    expect(pushed).toEqual([player.route]);
     expect(fake.audioPlayers.library.loads).toEqual(['https://127.0.0.1/a.mp3']);
+    // The push waits a turn, so the element's load begins before the new screen is drawn.
+    expect(pushed).toEqual([]);
+    await settle();
+    expect(pushed).toEqual([player.route]);
     expect(uncaught).toEqual([]);
   });
 
