@@ -2,7 +2,8 @@ import { FormatException } from '../core';
 import { MediaItem } from '../platform';
 import { AudioSourceType, type AudioTrack, type AudioTrackList } from './AudioPlayerScreenConfig';
 
-function idOf(track: AudioTrack): string {
+/** The media item id of a track: "asset:///path" for a packaged file, the address of a network track. */
+export function idOf(track: AudioTrack): string {
   const url = track.url.trim();
   switch (track.sourceType) {
     case AudioSourceType.assets:

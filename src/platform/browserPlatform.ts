@@ -1,7 +1,7 @@
 import manifest from 'virtual:asset-manifest';
 import { BrowserTestAds } from './ads/BrowserTestAds';
 import { BrowserAssetReader } from './assets/BrowserAssetReader';
-import { BrowserAudioPlayerFactory } from './audioPlayer/BrowserAudioPlayer';
+import { BrowserAudioPlayerFactory } from './audioPlayer/BrowserAudioPlayerFactory';
 import { BrowserAudioService } from './audioService/BrowserAudioService';
 import { BrowserMediaSession } from './audioService/BrowserMediaSession';
 import { BrowserClipboard } from './clipboard/BrowserClipboard';

@@ -2,7 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import manifest from 'virtual:asset-manifest';
 import { CapacitorAds } from './ads/CapacitorAds';
 import { BrowserAssetReader } from './assets/BrowserAssetReader';
-import { BrowserAudioPlayerFactory } from './audioPlayer/BrowserAudioPlayer';
+import { BrowserAudioPlayerFactory } from './audioPlayer/BrowserAudioPlayerFactory';
 import { BrowserAudioService } from './audioService/BrowserAudioService';
 import { BrowserMediaSession } from './audioService/BrowserMediaSession';
 import { CapacitorClipboard } from './clipboard/CapacitorClipboard';

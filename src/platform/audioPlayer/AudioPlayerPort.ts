@@ -128,4 +128,12 @@ export interface AudioPlayerPort {
 /** Makes audio players: each audio handler owns one. */
 export interface AudioPlayerFactory {
   create(): AudioPlayerPort;
+  /**
+   * Starts fetching the item at `uri` for the next player made: when that
+   * player's first load is the same address, it goes on from this fetch in
+   * place of starting again. It never plays; a later preload replaces one
+   * not yet taken, and a player whose first load is another address just
+   * loads that.
+   */
+  preload(uri: URL): void;
 }

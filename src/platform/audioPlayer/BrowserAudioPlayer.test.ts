@@ -238,3 +238,46 @@ describe('BrowserAudioPlayer: dispose', () => {
     expect(factory.library.loads).toHaveLength(1);
   });
 });
+
+describe('BrowserAudioPlayer: a track fetched ahead', () => {
+  const first = playlist(['a']);
+
+  it.each([
+    ['before its metadata has arrived', false],
+    ['after its metadata has arrived', true],
+  ])('is not fetched again when the next player loads it, %s', async (_case, arrived) => {
+    factory.preload(parseUri('asset:///media/a.mp3'));
+    if (arrived) await settle();
+    const next = factory.create();
+
+    await expect(next.setAudioSource(first)).resolves.toBe(1000);
+    await next.play();
+
+    expect(factory.library.loads).toEqual(['http://localhost:3000/media/a.mp3']);
+    expect(next.playing).toBe(true);
+    expect(next.element.paused).toBe(false);
+  });
+
+  it('never plays by itself, and gives way to a later one and to another first address', async () => {
+    factory.preload(parseUri('asset:///media/a.mp3'));
+    factory.preload(parseUri('asset:///media/b.mp3'));
+    await settle();
+    const next = factory.create();
+
+    expect(next.element.paused).toBe(true);
+    await expect(next.setAudioSource(playlist(['c']))).resolves.toBe(1000);
+    expect(factory.library.loads).toEqual(['http://localhost:3000/media/a.mp3', 'http://localhost:3000/media/b.mp3', 'http://localhost:3000/media/c.mp3']);
+    // Taken once: the player after it starts with a fresh element.
+    expect(factory.create().element).not.toBe(next.element);
+  });
+
+  it('that failed is loaded again, and its failure reported like any load', async () => {
+    factory.library.simulateLoadFailure('media/a.mp3', 2);
+    factory.preload(parseUri('asset:///media/a.mp3'));
+    await settle();
+    const next = factory.create();
+
+    await expect(next.setAudioSource(first)).rejects.toBeInstanceOf(AudioPlayerError);
+    expect(factory.library.loads).toEqual(['http://localhost:3000/media/a.mp3', 'http://localhost:3000/media/a.mp3']);
+  });
+});

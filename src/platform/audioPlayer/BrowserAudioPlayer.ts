@@ -5,7 +5,6 @@ import { AudioPlayerError } from './AudioPlayerError';
 import {
   LoopMode,
   ProcessingState,
-  type AudioPlayerFactory,
   type AudioPlayerPort,
   type PlaybackEvent,
   type SequenceState,
@@ -73,13 +72,18 @@ export class BrowserAudioPlayer implements AudioPlayerPort {
     private readonly assets: AssetReaderPort,
     private readonly clock: ClockPort,
     random: RandomSource = Math.random,
+    preloadedUrl?: string,
   ) {
     this.order = new ShuffleOrder(random);
-    this.media = new MediaElementPlayer(element, {
-      ended: () => this.onItemEnd(),
-      failed: (error) => this.onFailure(error),
-      buffering: (waiting) => this.onBuffering(waiting),
-    });
+    this.media = new MediaElementPlayer(
+      element,
+      {
+        ended: () => this.onItemEnd(),
+        failed: (error) => this.onFailure(error),
+        buffering: (waiting) => this.onBuffering(waiting),
+      },
+      preloadedUrl,
+    );
     this.events = new BehaviorSubject(this.snapshot());
     this.playbackEventStream = this.events.asObservable();
   }
@@ -448,18 +452,5 @@ export class BrowserAudioPlayer implements AudioPlayerPort {
       currentIndex: this.index,
       updateTime: this.clock.now(),
     });
-  }
-}
-
-/** Players over a new audio element each. */
-export class BrowserAudioPlayerFactory implements AudioPlayerFactory {
-  constructor(
-    private readonly assets: AssetReaderPort,
-    private readonly clock: ClockPort,
-    private readonly createElement: () => MediaElement = () => new Audio(),
-  ) {}
-
-  create(): AudioPlayerPort {
-    return new BrowserAudioPlayer(this.createElement(), this.assets, this.clock);
   }
 }

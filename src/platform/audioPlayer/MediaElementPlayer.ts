@@ -31,9 +31,11 @@ export class MediaElementPlayer {
   private interruptLoad: ((error: AudioPlayerError) => void) | undefined;
   private readonly removals: (() => void)[];
 
+  /** `preloadedUrl`: the address the element is already fetching, which a first load of it reuses. */
   constructor(
     private readonly element: MediaElement,
     events: MediaElementEvents,
+    private preloadedUrl?: string,
   ) {
     element.preload = 'auto';
     const on = (type: string, handler: () => void): (() => void) => {
@@ -52,6 +54,12 @@ export class MediaElementPlayer {
   load(url: string): Promise<number | undefined> {
     this.interrupt();
     this.loaded = false;
+    const reuse = this.preloadedUrl === url && this.element.error === null;
+    this.preloadedUrl = undefined;
+    if (reuse && !Number.isNaN(this.element.duration)) {
+      this.loaded = true;
+      return Promise.resolve(this.duration);
+    }
     return new Promise((resolve, reject) => {
       const done = (): void => {
         this.interruptLoad = undefined;
@@ -73,7 +81,7 @@ export class MediaElementPlayer {
       };
       this.element.addEventListener('loadedmetadata', onLoaded);
       this.element.addEventListener('error', onError);
-      this.element.src = url;
+      if (!reuse) this.element.src = url;
     });
   }
 
@@ -124,6 +132,7 @@ export class MediaElementPlayer {
   /** Lets go of the loaded item (and of a pending load). */
   unload(): void {
     this.interrupt();
+    this.preloadedUrl = undefined;
     this.loaded = false;
     this.element.pause();
     // An empty src would count as a failed load; without the attribute the element just empties.

@@ -2,6 +2,7 @@ import type { AssetReaderPort } from '../assets/AssetReaderPort';
 import type { AudioPlayerFactory, LoopMode, SetAudioSourceOptions } from '../audioPlayer/AudioPlayerPort';
 import type { ConcatenatingAudioSource } from '../audioPlayer/AudioSource';
 import { BrowserAudioPlayer } from '../audioPlayer/BrowserAudioPlayer';
+import { ElementPreload } from '../audioPlayer/ElementPreload';
 import type { RandomSource } from '../audioPlayer/ShuffleOrder';
 import type { ClockPort } from '../clock/ClockPort';
 import { FakeMediaElement } from './FakeMediaElement';
@@ -25,8 +26,9 @@ export class FakeAudioPlayer extends BrowserAudioPlayer {
     assets: AssetReaderPort,
     clock: ClockPort,
     random: RandomSource,
+    preloadedUrl?: string,
   ) {
-    super(element, assets, clock, random);
+    super(element, assets, clock, random, preloadedUrl);
   }
 
   /** The method names of the requests so far, in order. */
@@ -124,17 +126,28 @@ export function seededRandom(seed = 1): RandomSource {
 export class FakeAudioPlayerFactory implements AudioPlayerFactory {
   readonly players: FakeAudioPlayer[] = [];
   readonly library = new FakeMediaLibrary();
+  /** The addresses of every `preload` so far. */
+  readonly preloads: URL[] = [];
+  private readonly ahead: ElementPreload<FakeMediaElement>;
 
   constructor(
     private readonly assets: AssetReaderPort,
     private readonly clock: ClockPort,
     private readonly random: RandomSource = seededRandom(),
-  ) {}
+  ) {
+    this.ahead = new ElementPreload(assets, () => new FakeMediaElement(this.clock, this.library));
+  }
 
   create(): FakeAudioPlayer {
-    const player = new FakeAudioPlayer(new FakeMediaElement(this.clock, this.library), this.assets, this.clock, this.random);
+    const { element, preloadedUrl } = this.ahead.take();
+    const player = new FakeAudioPlayer(element, this.assets, this.clock, this.random, preloadedUrl);
     this.players.push(player);
     return player;
+  }
+
+  preload(uri: URL): void {
+    this.preloads.push(uri);
+    this.ahead.start(uri);
   }
 
   /** The player made last. */

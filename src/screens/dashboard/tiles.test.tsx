@@ -1,7 +1,10 @@
 import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { contactScreen } from '../../app/testScreens';
+import { audioPlayerScreen, contactScreen } from '../../app/testScreens';
+import { NowPlayingContext, NowPlayingController, STOPPED_PLAYER_ID } from '../../audio_utilities/NowPlayingController';
+import { installPlatform, resetPlatform } from '../../platform';
+import { createFakePlatform, type FakePlatform } from '../../platform/fakes';
 import { setUncaughtErrorHandler } from '../../core';
 import { NavigationService } from '../../navigation/NavigationService';
 import type { NavigationHook } from '../../navigation/NavigationHook';
@@ -35,8 +38,8 @@ const cardFields: TileCardFields = {
 const tileFields = { ...cardFields, title: 'Write to us', image: 'downloaded_assets/contact_1_a/file_1700000000000.png', target };
 
 /** A stack whose pushes land in `pushed`. */
-function recordingStack(pushed: string[]): RouteStack {
-  const stack = new RouteStack(new Map([['/home', () => null], [target.route, () => null]]), [
+function recordingStack(pushed: string[], route = target.route): RouteStack {
+  const stack = new RouteStack(new Map([['/home', () => null], [route, () => null]]), [
     { didPush: (route) => pushed.push(route.name ?? 'unnamed'), didPop: () => undefined },
   ]);
   void stack.pushNamed('/home');
@@ -113,6 +116,65 @@ describe('ScreenTile', () => {
     expect(asked).toEqual(['Contact us']);
     expect(pushed).toEqual([target.route]);
     expect(uncaught).toEqual([]);
+  });
+});
+
+describe('ScreenTile of a player screen', () => {
+  const player = audioPlayerScreen();
+  let fake: FakePlatform;
+  beforeEach(() => {
+    fake = createFakePlatform();
+    installPlatform(fake);
+  });
+  afterEach(() => {
+    resetPlatform();
+    NavigationService.resetInstance();
+  });
+
+  function tapPlayerTile(owner: string | undefined, hook: NavigationHook): string[] {
+    const pushed: string[] = [];
+    const stack = recordingStack(pushed, player.route);
+    const nowPlaying = new NowPlayingController();
+    if (owner) nowPlaying.setActivePlayer(owner);
+    NavigationService.instance().hooks.push(hook);
+    render(
+      <NowPlayingContext.Provider value={nowPlaying}>
+        <NavigatorContext.Provider value={stack}>{new ScreenTile({ ...tileFields, target: player }).view()}</NavigatorContext.Provider>
+      </NowPlayingContext.Provider>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: /Write to us/ }));
+    return pushed;
+  }
+  const preloads = (): string[] => fake.audioPlayers.preloads.map((uri) => uri.href);
+
+  it('starts fetching its first track only as the push happens, after an interstitial held the opening', async () => {
+    let release: (() => void) | undefined;
+    const pushed = tapPlayerTile(undefined, {
+      interceptNavigation: (_screen, proceed) => ((release = proceed), true),
+      onNavigate: () => expect(preloads()).toEqual([]),
+    });
+    await settle();
+    expect(pushed).toEqual([]);
+    expect(preloads()).toEqual([]);
+
+    release!();
+    expect(preloads()).toEqual(['https://127.0.0.1/a.mp3']);
+    expect(fake.audioPlayers.library.loads).toEqual(['https://127.0.0.1/a.mp3']);
+    // The push waits a turn, so the element's load begins before the new screen is drawn.
+    expect(pushed).toEqual([]);
+    await settle();
+    expect(pushed).toEqual([player.route]);
+    expect(uncaught).toEqual([]);
+  });
+
+  it.each([
+    ['the screen already owns playback: it follows, and loads nothing', player.route],
+    ['playback was stopped from the notification: it waits for play', STOPPED_PLAYER_ID],
+  ])('fetches nothing where %s', async (_case, owner) => {
+    const pushed = tapPlayerTile(owner, { interceptNavigation: () => false, onNavigate: () => undefined });
+    await settle();
+    expect(pushed).toEqual([player.route]);
+    expect(preloads()).toEqual([]);
   });
 });
 
