@@ -1,4 +1,5 @@
 import { BehaviorSubject, defer, startWith, Subject, type Observable } from 'rxjs';
+import { answeredWithin } from '../../core';
 import type { AssetReaderPort } from '../assets/AssetReaderPort';
 import type { ClockPort, TimerHandle } from '../clock/ClockPort';
 import { AudioPlayerError } from './AudioPlayerError';
@@ -312,16 +313,15 @@ export class BrowserAudioPlayer implements AudioPlayerPort {
 
   /** The element's load, failed after `ms`; the element then lets the address go. */
   private loadWithin(url: string, ms: number): Promise<number | undefined> {
-    return new Promise((resolve, reject) => {
-      const timer = this.clock.setTimeout(() => {
-        reject(new AudioPlayerError('load', `Cannot play ${url} (no answer in ${ms / 1000} seconds)`, url));
+    return answeredWithin(
+      this.media.load(url),
+      ms,
+      (callback, delay) => this.clock.setTimeout(callback, delay),
+      () => {
         this.media.unload();
-      }, ms);
-      this.media
-        .load(url)
-        .then(resolve, reject)
-        .finally(() => timer.cancel());
-    });
+        return new AudioPlayerError('load', `Cannot play ${url} (no answer in ${ms / 1000} seconds)`, url);
+      },
+    );
   }
 
   private startElement(): Promise<void> {
