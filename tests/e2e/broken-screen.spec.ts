@@ -4,6 +4,7 @@ import { AgreementDialog } from './pages/AgreementDialog';
 import { AppFrame } from './pages/AppFrame';
 import { Drawer } from './pages/Drawer';
 import { buildUrl } from './testEnv';
+import { keepEveryCrashReport } from './pages/uncaughtErrors';
 
 // The "broken-screen" build: the dashboard's "Contact us" tile opens a route whose view fails to build.
 // A phone-sized page, on whose dashboard that tile is in view from the start.
@@ -12,10 +13,7 @@ test.use({ viewport: { width: 400, height: 780 } });
 test.describe('a screen that fails to build', () => {
   test.beforeEach(async ({ page }) => {
     await AgreementDialog.storeBeforeLoad(page, true);
-    // The crash reporter samples one event in ten: these tests send every one.
-    await page.addInitScript(() => {
-      Math.random = () => 0.05;
-    });
+    await keepEveryCrashReport(page);
   });
 
   const failedBox = (page: Page) =>

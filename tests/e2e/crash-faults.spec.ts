@@ -4,7 +4,7 @@ import { parseEnvelope, type SentryEvent } from '../stand-ins/sentryStandIn';
 import { expect, test } from './fixtures';
 import { AgreementDialog } from './pages/AgreementDialog';
 import { AppFrame } from './pages/AppFrame';
-import { rejectLater, throwLater } from './pages/uncaughtErrors';
+import { keepEveryCrashReport, rejectLater, throwLater } from './pages/uncaughtErrors';
 import { buildUrl } from './testEnv';
 
 // A phone-sized page, on whose dashboard the contact tile is in view from the start.
@@ -41,10 +41,7 @@ function crashSends(page: Page): { messages: string[]; settled: number } {
 test.describe('a faulty crash-report endpoint', () => {
   test.beforeEach(async ({ page }) => {
     await AgreementDialog.storeBeforeLoad(page, true);
-    // The client samples one event in ten: these tests keep every one.
-    await page.addInitScript(() => {
-      Math.random = () => 0.05;
-    });
+    await keepEveryCrashReport(page);
   });
 
   for (const [name, fault] of FAULTS) {

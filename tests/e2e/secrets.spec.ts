@@ -9,7 +9,7 @@ import { AppFrame } from './pages/AppFrame';
 import { ProductPage } from './pages/ProductPage';
 import { setVisibility } from './pages/ReportLog';
 import { TestAds } from './pages/TestAds';
-import { throwLater } from './pages/uncaughtErrors';
+import { keepEveryCrashReport, throwLater } from './pages/uncaughtErrors';
 import { buildUrl, testBuildSettings } from './testEnv';
 
 // The secrets builds hold a sentinel in every secret setting; their services are stand-ins of their own.
@@ -100,10 +100,7 @@ test.use({ viewport: { width: 400, height: 780 } });
 test.describe('secret settings', () => {
   test.beforeEach(async ({ page }) => {
     await AgreementDialog.storeBeforeLoad(page, true);
-    // The crash reporter samples one event in ten: these tests keep every one.
-    await page.addInitScript(() => {
-      Math.random = () => 0.05;
-    });
+    await keepEveryCrashReport(page);
   });
 
   test('ads, signed impressions, failing pings and crash reports carry no secret out of place', async ({ page, secretServices }) => {

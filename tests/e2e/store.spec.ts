@@ -5,6 +5,7 @@ import { AgreementDialog } from './pages/AgreementDialog';
 import { AppBar } from './pages/AppBar';
 import { ProductPage } from './pages/ProductPage';
 import { buildUrl, testBuildSettings } from './testEnv';
+import { keepEveryCrashReport } from './pages/uncaughtErrors';
 
 /** Waits for the page's animations to end: mid transition the shared-element animation takes the pointer. */
 async function untilStill(page: Page): Promise<void> {
@@ -44,10 +45,7 @@ test.describe('the storefront product page', () => {
     expect(storefront.requests).toEqual([]);
     consoleLines.length = 0;
     page.on('console', (message) => consoleLines.push(message.text()));
-    // The crash reporter samples one event in ten: these tests keep every one.
-    await page.addInitScript(() => {
-      Math.random = () => 0.05;
-    });
+    await keepEveryCrashReport(page);
     await AgreementDialog.storeBeforeLoad(page, true);
     await page.goto(buildUrl('storefront'));
     product = new ProductPage(page);

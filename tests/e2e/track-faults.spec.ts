@@ -5,6 +5,7 @@ import { expect, test as base } from './fixtures';
 import { AppBar } from './pages/AppBar';
 import { PlayerScreen } from './pages/PlayerScreen';
 import { testBuildSettings } from './testEnv';
+import { keepEveryCrashReport } from './pages/uncaughtErrors';
 
 const TRACK_ERROR = 'An error has occurred while trying to play audio tack';
 
@@ -34,10 +35,7 @@ test.use({ viewport: { width: 400, height: 780 } });
 test.describe('playback when the track server misbehaves', () => {
   test.beforeEach(async ({ page, sentryEvents }) => {
     sentryEvents.reset();
-    // The crash reporter samples one event in ten: keep every one, so none goes unseen.
-    await page.addInitScript(() => {
-      Math.random = () => 0.05;
-    });
+    await keepEveryCrashReport(page);
   });
 
   test.afterEach(async ({ pageProblems, sentryEvents }) => {

@@ -15,3 +15,10 @@ export function rejectLater(page: Page, message: string): Promise<void> {
     void Promise.reject(new Error(text));
   }, message);
 }
+
+/** The crash reporter samples one event in ten: from the next load on, the page keeps every one. */
+export async function keepEveryCrashReport(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    Math.random = () => 0.05;
+  });
+}
