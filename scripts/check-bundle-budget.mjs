@@ -1,5 +1,6 @@
 // The bundle budget of a production build, in gzip bytes: the JavaScript the
-// first screen loads, and all of it. Fails naming the chunks over budget.
+// app starts with (the first screen is drawn into index.html, but works only
+// with it), and all of it. Fails naming the chunks over budget.
 // Usage: node scripts/check-bundle-budget.mjs [dir]   (default dist)
 import { allJavaScript, gzipBytes, kib, readManifest, startupFiles } from './bench/bundle.mjs';
 
@@ -13,7 +14,7 @@ export function budgetBreaches(dir, { firstScreen = FIRST_SCREEN_BUDGET, total =
   const startupBytes = startup.reduce((sum, [, bytes]) => sum + bytes, 0);
   if (startupBytes > firstScreen) {
     const largest = startup.sort((a, b) => b[1] - a[1]).map(([file, bytes]) => `${file} ${kib(bytes)}`);
-    breaches.push(`first screen loads ${kib(startupBytes)} of JavaScript (budget ${kib(firstScreen)}): ${largest.join(', ')}`);
+    breaches.push(`the app starts with ${kib(startupBytes)} of JavaScript (budget ${kib(firstScreen)}): ${largest.join(', ')}`);
   }
   const all = Object.entries(allJavaScript(dir));
   const allBytes = all.reduce((sum, [, bytes]) => sum + bytes, 0);
@@ -29,5 +30,5 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   const breaches = budgetBreaches(dir);
   for (const breach of breaches) console.error(`bundle budget: ${breach}`);
   if (breaches.length > 0) process.exit(1);
-  console.log(`bundle budget of ${dir}: within ${kib(FIRST_SCREEN_BUDGET)} for the first screen and ${kib(TOTAL_BUDGET)} in all`);
+  console.log(`bundle budget of ${dir}: within ${kib(FIRST_SCREEN_BUDGET)} for the start and ${kib(TOTAL_BUDGET)} in all`);
 }

@@ -5,7 +5,7 @@
 // and of each ratio. BENCH_ROUNDS sets the rounds (at least 5).
 import { chromium } from '@playwright/test';
 import { findChromium } from '../find-chromium.mjs';
-import { buildAll, FLOOR_IMAGE, PLACEMENT_SIZES, SEARCH_SIZES, serveAll } from './builds.mjs';
+import { buildAll, floorImage, PLACEMENT_SIZES, SEARCH_SIZES, serveAll } from './builds.mjs';
 import { allJavaScript, gzipBytes, kib, LAZY_PARTS, partFiles, readManifest, startupFiles } from './bundle.mjs';
 import { lighthouseRun } from './lighthouse.mjs';
 import { dashboardFigures, keystrokeToResults, startUp, tapToPlaying } from './measures.mjs';
@@ -89,7 +89,7 @@ async function main() {
         const runs = [];
         for (let round = 0; round < ROUNDS; round++) runs.push(await dashboardFigures(browser, `${origins[`placements-${size}`]}/`, cpu));
         dashboards[size] = runs;
-        row(`${cpu}x dashboard of ${size} placements: first element painted`, spread(runs.map((r) => r.ms)));
+        row(`${cpu}x dashboard of ${size} placements: first element the app draws`, spread(runs.map((r) => r.ms)));
         row(`${cpu}x dashboard of ${size} placements: mounted elements`, spread(runs.map((r) => r.elements), 'elements'));
       }
       const [small, large] = PLACEMENT_SIZES.map((size) => dashboards[size]);
@@ -102,7 +102,7 @@ async function main() {
     const loaded = started1x.scripts.map((path) => path.replace(/^\//, ''));
     row('JavaScript loaded before the first tile paints', `${kib(loaded.reduce((sum, file) => sum + gzipBytes(appDir, file), 0))} in ${loaded.length} files`);
     const manifest = readManifest(appDir);
-    row('JavaScript of the first screen (entry and its imports)', kib(startupFiles(manifest).reduce((sum, file) => sum + gzipBytes(appDir, file), 0)));
+    row('JavaScript the app starts with (entry, start and their imports)', kib(startupFiles(manifest).reduce((sum, file) => sum + gzipBytes(appDir, file), 0)));
     for (const [part, key] of Object.entries(LAZY_PARTS)) {
       const files = partFiles(manifest, key);
       row(`lazy part: ${part}`, files ? `${kib(files.reduce((sum, file) => sum + gzipBytes(appDir, file), 0))} in ${files.length} files` : 'not in this build');
@@ -122,7 +122,7 @@ async function main() {
 
   console.log(`\n| figure | app | floor | ratio |\n|---|---|---|---|`);
   for (const cells of rows) console.log(`| ${cells.join(' | ')} |`);
-  console.log(`\n${ROUNDS} rounds, floor image ${FLOOR_IMAGE}, ${((Date.now() - started) / 1000).toFixed(0)} s`);
+  console.log(`\n${ROUNDS} rounds, floor image ${floorImage(dirs.app)}, ${((Date.now() - started) / 1000).toFixed(0)} s`);
 }
 
 main().catch((error) => {

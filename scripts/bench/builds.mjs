@@ -1,7 +1,7 @@
 // The bench's production builds (the demo and the generated fixtures), their
 // floor pages, and a loopback server for each build.
 import { spawn, spawnSync } from 'node:child_process';
-import { writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join, resolve } from 'node:path';
 import { searchTags } from './fixtures/searchKeys.mjs';
@@ -41,14 +41,19 @@ export function buildAll() {
   return dirs;
 }
 
-/** The tile picture the floor shows: the demo's first carousel tile, at a tile's size. */
-export const FLOOR_IMAGE = '/downloaded_assets/contact_1765432150_b83e0d7c2a/file_1765432302187.png';
+/** The tile picture the floor shows, at a tile's size: the first one the app's first screen preloads. */
+export function floorImage(dir) {
+  const preload = /<link rel="preload" as="image" href="([^"]+)"/.exec(readFileSync(join(dir, 'index.html'), 'utf8'));
+  if (preload === null) throw new Error(`${dir}/index.html preloads no tile picture`);
+  return preload[1];
+}
 
 function writeStartFloor(dir) {
+  const image = floorImage(dir);
   writeFileSync(
     join(dir, 'bench-floor-start.html'),
     `<!doctype html><html><head><meta name="viewport" content="width=device-width, initial-scale=1"></head>
-<body style="margin:0"><div elementtiming="tile-image" style="width:200px;height:200px;background:url(${FLOOR_IMAGE}) center/cover"></div></body></html>`,
+<body style="margin:0"><div elementtiming="tile-image" style="width:200px;height:200px;background:url(${image}) center/cover"></div></body></html>`,
   );
 }
 

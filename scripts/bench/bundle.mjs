@@ -30,11 +30,16 @@ function closure(manifest, key, seen = new Set()) {
   return seen;
 }
 
-/** The JavaScript files the page loads before any dynamic import. */
+/** The app's start, which the entry loads once the page has drawn its first frame. */
+const START_MODULE = 'src/app/startup.tsx';
+
+/** The JavaScript files the page loads to start the app: the entry, the start and their static imports. */
 export function startupFiles(manifest) {
   const entry = Object.keys(manifest).find((key) => manifest[key].isEntry);
   if (!entry) throw new Error('the manifest has no entry');
-  return [...closure(manifest, entry)].filter((file) => file.endsWith('.js'));
+  const files = closure(manifest, entry);
+  closure(manifest, START_MODULE, files);
+  return [...files].filter((file) => file.endsWith('.js'));
 }
 
 /** The files a lazily loaded part adds to the start-up files; undefined when the build has no such chunk. */

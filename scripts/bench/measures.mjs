@@ -14,6 +14,13 @@ function instrument() {
       bench.tiles.push({ id: entry.identifier, at: entry.renderTime || entry.loadTime });
     }
   }).observe({ type: 'element', buffered: true });
+  // The build's picture of the first screen lies in a shadow root, which element
+  // timing leaves out; a picture painted there is still a largest-paint candidate.
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.url) bench.tiles.push({ id: 'tile-image', at: entry.renderTime || entry.loadTime });
+    }
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
   addEventListener('pointerdown', (event) => (bench.tap ??= event.timeStamp), true);
   const play = HTMLMediaElement.prototype.play;
   HTMLMediaElement.prototype.play = function benchPlay() {
@@ -113,7 +120,11 @@ export async function keystrokeToResults(browser, url, cpu, { app }) {
   return { ms };
 }
 
-/** Navigation start to the first dashboard element painted, and the elements mounted once the page is idle. */
+/**
+ * Navigation start to the first dashboard element the app itself paints (the
+ * build's picture before it has no element timing), and the elements mounted
+ * once the page is idle.
+ */
 export async function dashboardFigures(browser, url, cpu) {
   const { context, page, painted } = await openPage(browser, url, cpu, 'tile-title');
   await page.waitForLoadState('networkidle');

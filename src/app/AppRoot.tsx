@@ -1,6 +1,6 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import { useEffect, useMemo, useState, type ReactElement } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState, type ReactElement } from 'react';
 import { InterstitialOnScreen } from '../ads/InterstitialOnScreen';
 import { NowPlayingContext, NowPlayingController } from '../audio_utilities/NowPlayingController';
 import { startDetached, useOwnedHolder } from '../core';
@@ -15,6 +15,7 @@ import { StoreContainer, StoreContainerContext } from '../store/state/StoreConta
 import type { AppConfig } from './AppConfig';
 import { AppConfigContext } from './appConfigContext';
 import { checkEndUserAgreement } from './checkEndUserAgreement';
+import { dropFirstScreenSnapshot } from './firstScreenSnapshot';
 import { keepInterstitialBackEntry } from './interstitialBackEntry';
 import { RatePromptManager } from './RatePromptManager';
 import type { ScreenEntry } from './ScreenEntry';
@@ -48,6 +49,9 @@ export function AppRoot({ config }: { config: AppConfig }): ReactElement {
     () => [new ScreenRouteObserver(nowPlaying), new NavigationBreadcrumbs(platform().crashReporter)],
     [nowPlaying],
   );
+
+  // In the commit that replaces the snapshot, before it is drawn.
+  useLayoutEffect(dropFirstScreenSnapshot, []);
 
   useEffect(() => keepInterstitialBackEntry(InterstitialOnScreen.instance(), navigatorKey), [navigatorKey]);
 

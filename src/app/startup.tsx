@@ -1,3 +1,4 @@
+import { startTransition } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { createAppConfig } from '@app-config';
 import { setUpAdProviders } from '../ads/setUpAdProviders';
@@ -65,12 +66,17 @@ export function startUserInterface(config: AppConfig): void {
       },
     );
   uiRoot?.unmount();
-  uiRoot = createRoot(ensureUiBinding());
-  uiRoot.render(
-    <CrashBoundary>
-      <AppRoot config={config} />
-    </CrashBoundary>,
-  );
+  const root = createRoot(ensureUiBinding());
+  uiRoot = root;
+  // The page shows the build's picture of the first screen meanwhile: the first
+  // render may yield to the browser, so that no single task holds the page.
+  startTransition(() => {
+    root.render(
+      <CrashBoundary>
+        <AppRoot config={config} />
+      </CrashBoundary>,
+    );
+  });
   preloadAfterFirstFrame();
 }
 

@@ -1,6 +1,7 @@
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import { createContext, useCallback, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import { useLocalHistoryEntry, useRouteIsCurrent } from '../../navigation/navigatorHooks';
+import { useFrameDelayed } from '../useFrameDelayed';
 import type { AppDrawer } from './AppDrawer';
 import { AppDrawerView } from './AppDrawerView';
 
@@ -24,11 +25,15 @@ export function PageDrawer({ drawer, children }: { drawer: AppDrawer | undefined
   const close = useCallback(() => setOpen(false), []);
   useLocalHistoryEntry(isOpen, close);
 
+  // A closed drawer stays mounted (a swipe opens it), and is a third of a first
+  // screen's elements: it is built a frame after the page, or once asked to open.
+  const built = useFrameDelayed(true, false) || isOpen;
+
   const control = useMemo(() => ({ hasDrawer: drawer !== undefined, open }), [drawer, open]);
   return (
     <PageDrawerContext.Provider value={control}>
       {children}
-      {drawer && (
+      {drawer && built && (
         <SwipeableDrawer open={isOpen} onOpen={open} onClose={close} disableSwipeToOpen={!isCurrent}>
           <AppDrawerView drawer={drawer} />
         </SwipeableDrawer>
