@@ -1,6 +1,5 @@
 import { memo, useMemo, useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
-import { ReportingBoundary } from '../core';
-import { ModalRouteFrame } from './ModalRouteFrame';
+import { lazyView, ReportingBoundary } from '../core';
 import type { Navigator } from './NavigatorApi';
 import { RouteScopeContext, type RouteScope } from './navigatorHooks';
 import { RouteErrorBox } from './RouteErrorBox';
@@ -14,6 +13,9 @@ interface RouteLayerProps {
   readonly navigator: Navigator;
   readonly cover: LayerCover;
 }
+
+// Dialogs, sheets and menus with their modal machinery are code of their own, loaded at the first one.
+const ModalRouteFrame = lazyView(() => import('./ModalRouteFrame').then((module) => module.ModalRouteFrame));
 
 // Every route fills the viewport in a layer of its own; later layers paint over earlier ones.
 const layerStyle: CSSProperties = { position: 'fixed', inset: 0 };

@@ -36,7 +36,7 @@ describe('PageScaffold', () => {
     ['none', false, undefined],
     ['backButton', false, 'Back'],
     ['null', false, 'Back'],
-  ])('navigationType %s: drawer %s, leading button %s', (navigationType, hasDrawer, leading) => {
+  ])('navigationType %s: drawer %s, leading button %s', async (navigationType, hasDrawer, leading) => {
     const navigator = new FakeNavigator(['/dashboard', '/page']);
     renderInRoute(<PageScaffold screen={websiteScreen({ navigationType })}>content</PageScaffold>, { config: drawerConfig, navigator });
     const bar = screen.getByRole('banner');
@@ -45,7 +45,10 @@ describe('PageScaffold', () => {
       .map((button) => button.getAttribute('aria-label'))
       .filter((label) => label !== 'About');
     expect(leadingButtons).toEqual(leading ? [leading] : []);
-    if (leading === 'Open navigation menu') fireEvent.click(screen.getByRole('button', { name: leading }));
+    if (leading === 'Open navigation menu') {
+      fireEvent.click(screen.getByRole('button', { name: leading }));
+      await screen.findByText('Drawer title');
+    }
     expect(screen.queryByText('Drawer title') !== null).toBe(hasDrawer);
   });
 

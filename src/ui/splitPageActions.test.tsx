@@ -26,20 +26,20 @@ describe('splitPageActions', () => {
     [3, ['Action 1', 'Action 2', 'Action 3'], []],
     [4, ['Action 1', 'Action 2'], ['Action 3', 'Action 4']],
     [5, ['Action 1', 'Action 2'], ['Action 3', 'Action 4', 'Action 5']],
-  ])('%i actions: buttons %j, menu %j', (count, buttons, menu) => {
+  ])('%i actions: buttons %j, menu %j', async (count, buttons, menu) => {
     const bar = renderBar(count);
     const shown = bar.queryAllByRole('button').map((button) => button.getAttribute('aria-label'));
     expect(shown).toEqual(menu.length > 0 ? [...buttons, 'Show menu'] : buttons);
     if (menu.length === 0) return;
     fireEvent.click(bar.getByRole('button', { name: 'Show menu' }));
-    expect(screen.getAllByRole('menuitem').map((item) => item.textContent)).toEqual(menu);
+    expect((await screen.findAllByRole('menuitem')).map((item) => item.textContent)).toEqual(menu);
   });
 
-  it('calls a menu entry back with the menu context and closes the menu', () => {
+  it('calls a menu entry back with the menu context and closes the menu', async () => {
     const callback = vi.fn<PageActionCallback>();
     const bar = renderBar(4, callback);
     fireEvent.click(bar.getByRole('button', { name: 'Show menu' }));
-    fireEvent.click(screen.getByRole('menuitem', { name: 'Action 4' }));
+    fireEvent.click(await screen.findByRole('menuitem', { name: 'Action 4' }));
     expect(callback).toHaveBeenCalledWith(menuContext);
     expect(screen.queryByRole('menu')).toBeNull();
   });

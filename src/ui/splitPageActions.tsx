@@ -1,9 +1,7 @@
 import MoreVert from '@mui/icons-material/MoreVert';
 import IconButton from '@mui/material/IconButton';
-import ListItemText from '@mui/material/ListItemText';
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
 import { Fragment, useCallback, useContext, useState, type ReactElement, type ReactNode } from 'react';
+import { lazyView } from '../core';
 import { useLocalHistoryEntry } from '../navigation/navigatorHooks';
 import { AppBarLookContext } from './appBarStyle';
 import type { PageAction, PageMenuItem } from './PageAction';
@@ -11,7 +9,9 @@ import type { ViewContext } from './ViewContext';
 
 const MAX_BUTTONS = 3;
 const BUTTONS_BEFORE_MENU = 2;
-const MENU_OFFSET_Y = 50;
+
+// The menu with its popup positioning is code of its own, loaded at the first opening.
+const OverflowMenuPopup = lazyView(() => import('./OverflowMenuPopup').then((module) => module.OverflowMenuPopup));
 
 /** Up to three actions are buttons; from four on, the first two are and the rest go to a menu. */
 export function partitionPageActions(actions: readonly PageAction[]): {
@@ -34,6 +34,8 @@ export function splitPageActions(menuContext: ViewContext, actions: readonly Pag
 
 function OverflowMenu({ items, menuContext }: { items: readonly PageMenuItem[]; menuContext: ViewContext }): ReactElement {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  // Once opened, the menu stays mounted, so that it can play its closing transition.
+  const [opened, setOpened] = useState(false);
   const close = useCallback(() => setAnchor(null), []);
   // The open menu is a step of the back history: system back closes it first.
   useLocalHistoryEntry(anchor !== null, close);
@@ -44,23 +46,18 @@ function OverflowMenu({ items, menuContext }: { items: readonly PageMenuItem[]; 
   };
   return (
     <>
-      <IconButton aria-label="Show menu" aria-haspopup="menu" color="inherit" onClick={(event) => setAnchor(event.currentTarget)}>
+      <IconButton
+        aria-label="Show menu"
+        aria-haspopup="menu"
+        color="inherit"
+        onClick={(event) => {
+          setAnchor(event.currentTarget);
+          setOpened(true);
+        }}
+      >
         <MoreVert sx={{ fontSize: look?.iconSize }} />
       </IconButton>
-      <Menu
-        anchorEl={anchor}
-        open={anchor !== null}
-        onClose={close}
-        anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
-        transformOrigin={{ vertical: 'top', horizontal: 'right' }}
-        slotProps={{ paper: { sx: { marginTop: `${MENU_OFFSET_Y}px`, backgroundColor: 'background.default' } } }}
-      >
-        {items.map((item, index) => (
-          <MenuItem key={index} sx={{ minHeight: 48 }} onClick={() => choose(item)}>
-            <ListItemText>{item.label}</ListItemText>
-          </MenuItem>
-        ))}
-      </Menu>
+      {opened && <OverflowMenuPopup anchor={anchor} items={items} onClose={close} onChoose={choose} />}
     </>
   );
 }

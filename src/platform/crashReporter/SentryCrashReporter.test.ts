@@ -50,6 +50,34 @@ describe('SentryCrashReporter', () => {
   });
 });
 
+describe('SentryCrashReporter without its SDK chunk', () => {
+  afterEach(() => {
+    vi.doUnmock('./sentryClient');
+    vi.resetModules();
+  });
+
+  it('runs the app without crash reports when the SDK does not load', async () => {
+    vi.resetModules();
+    vi.doMock('./sentryClient', () => {
+      throw new TypeError('Failed to fetch dynamically imported module');
+    });
+    const { SentryCrashReporter: Reporter } = await import('./SentryCrashReporter');
+    // The reporter's own copy of the log module, loaded afresh with it.
+    const logs = (await import('../../core')).captureLogs();
+    try {
+      const reporter = new Reporter();
+      const runner = vi.fn();
+      await reporter.start((options) => (options.dsn = DSN), runner);
+      expect(runner).toHaveBeenCalledOnce();
+      expect(logs.console).toEqual([expect.stringMatching(/^Crash reporting is off: its code did not load \(.+\)\.$/)]);
+      await reporter.captureException(new Error('nowhere'));
+      reporter.setTag('appId', '1');
+    } finally {
+      logs.restore();
+    }
+  });
+});
+
 describe('isUsableDsn', () => {
   it.each([
     [DSN, true],

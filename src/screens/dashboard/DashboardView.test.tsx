@@ -38,7 +38,7 @@ describe('DashboardPage', () => {
     rig.fake.deviceInfo.simulateDevice('android', 33);
     const { container } = renderInRoute(<DashboardPage screen={searchable([own('One'), own('Two')])} />);
     fireEvent.click(within(bar()).getByRole('button', { name: 'Show menu' }));
-    expect(screen.getAllByRole('menuitem').map((item) => item.textContent)).toEqual(['Two', 'Share', 'About']);
+    expect((await screen.findAllByRole('menuitem')).map((item) => item.textContent)).toEqual(['Two', 'Share', 'About']);
     const view = container.querySelector('[data-dashboard-view]')!;
     view.getBoundingClientRect = () => ({ left: 0, top: 0, width: 360, height: 640 }) as DOMRect;
     fireEvent.click(screen.getByRole('menuitem', { name: 'Share' }));

@@ -12,7 +12,7 @@ installPageRig();
 
 const contact = contactScreen({ title: 'Contact us' });
 
-function renderWithDrawer() {
+async function renderWithDrawer() {
   const drawer = new AppDrawer([new DrawerScreenItem(contact), new DrawerSectionHeader('More'), new DrawerDivider(10, 1, 15)], 'Sorbellix', 'Music');
   const navigator = new FakeNavigator(['/dashboard']);
   renderInRoute(<PageScaffold screen={websiteScreen({ navigationType: 'drawer' })}>content</PageScaffold>, {
@@ -20,14 +20,15 @@ function renderWithDrawer() {
     navigator,
   });
   fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
+  await screen.findByRole('heading', { name: 'Sorbellix' });
   return navigator;
 }
 
 const drawerGone = () => waitFor(() => expect(screen.queryByRole('heading', { name: 'Sorbellix' })).toBeNull());
 
 describe('the navigation drawer', () => {
-  it('shows the header, the entries in order and About at the foot', () => {
-    renderWithDrawer();
+  it('shows the header, the entries in order and About at the foot', async () => {
+    await renderWithDrawer();
     expect(screen.getByRole('heading', { name: 'Sorbellix' })).toBeTruthy();
     // Screen icons are glyphs of the icon font's private-use area.
     const entries = screen.getAllByRole('listitem').map((item) => item.textContent?.replace(/[\ue000-\uf8ff]/g, ''));
@@ -36,7 +37,7 @@ describe('the navigation drawer', () => {
   });
 
   it('is a local history entry of the route: a pop closes it', async () => {
-    const navigator = renderWithDrawer();
+    const navigator = await renderWithDrawer();
     expect(navigator.openLocalEntries).toBe(1);
     navigator.pop();
     await drawerGone();
@@ -44,7 +45,7 @@ describe('the navigation drawer', () => {
   });
 
   it('closes before the hooks are asked, then opens the screen through the navigation service', async () => {
-    const navigator = renderWithDrawer();
+    const navigator = await renderWithDrawer();
     const asked: number[] = [];
     const hook: NavigationHook = {
       interceptNavigation: () => {
@@ -61,7 +62,7 @@ describe('the navigation drawer', () => {
   });
 
   it('About closes the drawer and pushes "/about" without the navigation service', async () => {
-    const navigator = renderWithDrawer();
+    const navigator = await renderWithDrawer();
     const asked: string[] = [];
     NavigationService.instance().hooks.push({ interceptNavigation: () => !!asked.push('asked'), onNavigate: () => {} });
     fireEvent.click(screen.getByRole('button', { name: 'About' }));
@@ -72,7 +73,7 @@ describe('the navigation drawer', () => {
   });
 
   it('closing by itself (the barrier) leaves no history entry behind', async () => {
-    const navigator = renderWithDrawer();
+    const navigator = await renderWithDrawer();
     fireEvent.keyDown(screen.getByRole('presentation'), { key: 'Escape' });
     await drawerGone();
     expect(navigator.openLocalEntries).toBe(0);

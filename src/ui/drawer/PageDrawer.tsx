@@ -1,9 +1,11 @@
-import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import { createContext, useCallback, useMemo, useState, type ReactElement, type ReactNode } from 'react';
+import { lazyView } from '../../core';
 import { useLocalHistoryEntry, useRouteIsCurrent } from '../../navigation/navigatorHooks';
 import { useFrameDelayed } from '../useFrameDelayed';
 import type { AppDrawer } from './AppDrawer';
-import { AppDrawerView } from './AppDrawerView';
+
+// The panel with its sliding modal is code of its own: a start draws no drawer.
+const DrawerPanel = lazyView(() => import('./DrawerPanel').then((module) => module.DrawerPanel));
 
 /** Whether the page has a drawer, and how to open it (the app bar's menu button). */
 export interface PageDrawerControl {
@@ -33,11 +35,7 @@ export function PageDrawer({ drawer, children }: { drawer: AppDrawer | undefined
   return (
     <PageDrawerContext.Provider value={control}>
       {children}
-      {drawer && built && (
-        <SwipeableDrawer open={isOpen} onOpen={open} onClose={close} disableSwipeToOpen={!isCurrent}>
-          <AppDrawerView drawer={drawer} />
-        </SwipeableDrawer>
-      )}
+      {drawer && built && <DrawerPanel drawer={drawer} isOpen={isOpen} open={open} close={close} swipeToOpen={isCurrent} />}
     </PageDrawerContext.Provider>
   );
 }
