@@ -1,5 +1,6 @@
 import { memo, useMemo, useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
-import { lazyView, ReportingBoundary } from '../core';
+import { ReportingBoundary } from '../core';
+import { ModalRouteFrame } from './ModalRouteFrame';
 import type { Navigator } from './NavigatorApi';
 import { RouteScopeContext, type RouteScope } from './navigatorHooks';
 import { RouteErrorBox } from './RouteErrorBox';
@@ -13,9 +14,6 @@ interface RouteLayerProps {
   readonly navigator: Navigator;
   readonly cover: LayerCover;
 }
-
-// Dialogs, sheets and menus with their modal machinery are code of their own, loaded at the first one.
-const ModalRouteFrame = lazyView(() => import('./ModalRouteFrame').then((module) => module.ModalRouteFrame));
 
 // Every route fills the viewport in a layer of its own; later layers paint over earlier ones.
 const layerStyle: CSSProperties = { position: 'fixed', inset: 0 };
