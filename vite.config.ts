@@ -5,7 +5,6 @@ import react from '@vitejs/plugin-react';
 import { assetManifestPlugin } from './scripts/asset-manifest-plugin.ts';
 import { firstScreenPreloadPlugin } from './scripts/first-screen-preload-plugin.ts';
 import { firstScreenSnapshotPlugin } from './scripts/first-screen-snapshot-plugin.ts';
-import { startupPreloadPlugin } from './scripts/startup-preload-plugin.ts';
 
 const root = import.meta.dirname;
 const publicDir = resolve(root, 'public');
@@ -26,7 +25,6 @@ export default defineConfig(({ mode }) => {
       react(),
       assetManifestPlugin(publicDir, extraPackagedDir),
       firstScreenPreloadPlugin(appConfigModule, mode, [assetManifestPlugin(publicDir, extraPackagedDir)]),
-      startupPreloadPlugin(),
       firstScreenSnapshotPlugin(),
     ],
     resolve: {
