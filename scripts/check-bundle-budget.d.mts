@@ -1,3 +1,4 @@
-export const FIRST_SCREEN_BUDGET: number;
+export const FIRST_TILE_BUDGET: number;
+export const START_BUDGET: number;
 export const TOTAL_BUDGET: number;
-export function budgetBreaches(dir: string, limits?: { firstScreen?: number; total?: number }): string[];
+export function budgetBreaches(dir: string, limits?: { firstTile?: number; start?: number; total?: number }): string[];

@@ -1,28 +1,31 @@
 // The bundle budget of a production build, in gzip bytes: the JavaScript the
-// app starts with (the first screen is drawn into index.html, but works only
-// with it), and all of it. Fails naming the chunks over budget.
+// first tile needs (what index.html loads before the app's start: the first
+// screen is drawn into index.html), the JavaScript the app starts with, and
+// all of it. Fails naming the chunks over budget.
 // Usage: node scripts/check-bundle-budget.mjs [dir]   (default dist)
-import { allJavaScript, gzipBytes, kib, readManifest, startupFiles } from './bench/bundle.mjs';
+import { allJavaScript, firstTileFiles, gzipBytes, kib, readManifest, startupFiles } from './bench/bundle.mjs';
 
-export const FIRST_SCREEN_BUDGET = 235 * 1024;
+export const FIRST_TILE_BUDGET = 150 * 1024;
+export const START_BUDGET = 205 * 1024;
 export const TOTAL_BUDGET = 650 * 1024;
 
+/** A text naming the largest files when `sizes` ([file, bytes]) are over `limit`; undefined within it. */
+function overBudget(what, sizes, limit) {
+  const bytes = sizes.reduce((sum, [, size]) => sum + size, 0);
+  if (bytes <= limit) return undefined;
+  const largest = [...sizes].sort((a, b) => b[1] - a[1]).slice(0, 5).map(([file, size]) => `${file} ${kib(size)}`);
+  return `${what} ${kib(bytes)} of JavaScript (budget ${kib(limit)}), largest: ${largest.join(', ')}`;
+}
+
 /** The budget breaches of the build in `dir`, as texts naming the chunks; empty when within budget. */
-export function budgetBreaches(dir, { firstScreen = FIRST_SCREEN_BUDGET, total = TOTAL_BUDGET } = {}) {
-  const breaches = [];
-  const startup = startupFiles(readManifest(dir)).map((file) => [file, gzipBytes(dir, file)]);
-  const startupBytes = startup.reduce((sum, [, bytes]) => sum + bytes, 0);
-  if (startupBytes > firstScreen) {
-    const largest = startup.sort((a, b) => b[1] - a[1]).map(([file, bytes]) => `${file} ${kib(bytes)}`);
-    breaches.push(`the app starts with ${kib(startupBytes)} of JavaScript (budget ${kib(firstScreen)}): ${largest.join(', ')}`);
-  }
-  const all = Object.entries(allJavaScript(dir));
-  const allBytes = all.reduce((sum, [, bytes]) => sum + bytes, 0);
-  if (allBytes > total) {
-    const largest = all.sort((a, b) => b[1] - a[1]).slice(0, 5).map(([file, bytes]) => `${file} ${kib(bytes)}`);
-    breaches.push(`all JavaScript is ${kib(allBytes)} (budget ${kib(total)}), largest: ${largest.join(', ')}`);
-  }
-  return breaches;
+export function budgetBreaches(dir, { firstTile = FIRST_TILE_BUDGET, start = START_BUDGET, total = TOTAL_BUDGET } = {}) {
+  const manifest = readManifest(dir);
+  const sized = (files) => files.map((file) => [file, gzipBytes(dir, file)]);
+  return [
+    overBudget('the first tile needs', sized(firstTileFiles(manifest)), firstTile),
+    overBudget('the app starts with', sized(startupFiles(manifest)), start),
+    overBudget('the build has', Object.entries(allJavaScript(dir)), total),
+  ].filter((breach) => breach !== undefined);
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
@@ -30,5 +33,7 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   const breaches = budgetBreaches(dir);
   for (const breach of breaches) console.error(`bundle budget: ${breach}`);
   if (breaches.length > 0) process.exit(1);
-  console.log(`bundle budget of ${dir}: within ${kib(FIRST_SCREEN_BUDGET)} for the start and ${kib(TOTAL_BUDGET)} in all`);
+  console.log(
+    `bundle budget of ${dir}: within ${kib(FIRST_TILE_BUDGET)} for the first tile, ${kib(START_BUDGET)} for the start and ${kib(TOTAL_BUDGET)} in all`,
+  );
 }

@@ -31,24 +31,23 @@ function build(sizes: { entry: number; shared: number; lazy: number; start?: num
 afterEach(() => rmSync(dir, { recursive: true, force: true }));
 
 describe('budgetBreaches', () => {
-  it('counts the entry and its static imports for the start, not the lazy chunk', () => {
-    const breaches = budgetBreaches(build({ entry: 6000, shared: 6000, lazy: 50_000 }), { firstScreen: 10_000, total: 100_000 });
-    expect(breaches).toHaveLength(1);
-    expect(breaches[0]).toMatch(/^the app starts with .*: assets\/(entry|shared)\.js .*, assets\/(entry|shared)\.js/);
-    expect(breaches[0]).not.toContain('lazy.js');
+  const limits = { firstTile: 5_000, start: 15_000, total: 100_000 };
+
+  it('counts the entry and its static imports for the first tile, and the start with them, not the lazy chunk', () => {
+    const breaches = budgetBreaches(build({ entry: 3000, shared: 3000, lazy: 50_000, start: 10_000 }), limits);
+    expect(breaches).toEqual([
+      expect.stringMatching(/^the first tile needs .*largest: assets\/(entry|shared)\.js .*, assets\/(entry|shared)\.js \S+ KiB$/),
+      expect.stringMatching(/^the app starts with .*largest: assets\/start\.js/),
+    ]);
+    expect(breaches.join()).not.toContain('lazy.js');
   });
 
-  it('counts the app\'s start, which the entry imports once the page has drawn, with the entry', () => {
-    const breaches = budgetBreaches(build({ entry: 1000, shared: 1000, lazy: 1000, start: 9000 }), { firstScreen: 10_000, total: 100_000 });
-    expect(breaches).toEqual([expect.stringMatching(/^the app starts with .*: assets\/start\.js/)]);
+  it('names the largest chunks when the whole build is over budget', () => {
+    const breaches = budgetBreaches(build({ entry: 1000, shared: 1000, lazy: 50_000 }), { ...limits, total: 20_000 });
+    expect(breaches).toEqual([expect.stringMatching(/^the build has .*largest: assets\/lazy\.js/)]);
   });
 
-  it('names the largest chunks when all JavaScript is over budget', () => {
-    const breaches = budgetBreaches(build({ entry: 1000, shared: 1000, lazy: 50_000 }), { firstScreen: 10_000, total: 20_000 });
-    expect(breaches).toEqual([expect.stringMatching(/^all JavaScript is .*largest: assets\/lazy\.js/)]);
-  });
-
-  it('passes a build within both budgets', () => {
-    expect(budgetBreaches(build({ entry: 1000, shared: 1000, lazy: 1000 }), { firstScreen: 10_000, total: 20_000 })).toEqual([]);
+  it('passes a build within every budget', () => {
+    expect(budgetBreaches(build({ entry: 1000, shared: 1000, lazy: 1000, start: 5000 }), limits)).toEqual([]);
   });
 });

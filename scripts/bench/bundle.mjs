@@ -33,13 +33,22 @@ function closure(manifest, key, seen = new Set()) {
 /** The app's start, which the entry loads once the page has drawn its first frame. */
 const START_MODULE = 'src/app/startup.tsx';
 
-/** The JavaScript files the page loads to start the app: the entry, the start and their static imports. */
-export function startupFiles(manifest) {
+function entryClosure(manifest) {
   const entry = Object.keys(manifest).find((key) => manifest[key].isEntry);
   if (!entry) throw new Error('the manifest has no entry');
-  const files = closure(manifest, entry);
-  closure(manifest, START_MODULE, files);
-  return [...files].filter((file) => file.endsWith('.js'));
+  return closure(manifest, entry);
+}
+
+const javaScript = (files) => [...files].filter((file) => file.endsWith('.js'));
+
+/** The JavaScript files index.html loads before the app's start: all the first tile may wait for. */
+export function firstTileFiles(manifest) {
+  return javaScript(entryClosure(manifest));
+}
+
+/** The JavaScript files the page loads to start the app: the entry, the start and their static imports. */
+export function startupFiles(manifest) {
+  return javaScript(closure(manifest, START_MODULE, entryClosure(manifest)));
 }
 
 /** The files a lazily loaded part adds to the start-up files; undefined when the build has no such chunk. */
