@@ -17,6 +17,12 @@ export interface FirstScreenSnapshot {
   readonly elementCss: string;
 }
 
+// The screen's layers are fixed to the page: the wrapper is their page, scaled
+// to the page's width and moved below a device's status bar, which the drawing
+// (made in a browser) had none of.
+const WRAPPER_STYLE =
+  'position:fixed;inset:0;zoom:var(--first-screen-scale,1);transform:translateY(env(safe-area-inset-top,0px))';
+
 /** `<` cannot end a style element when escaped; the escape means the same character in CSS. */
 function styleText(css: string): string {
   return css.replace(/</g, '\\3c ');
@@ -36,7 +42,7 @@ export function withFirstScreenSnapshot(indexHtml: string, snapshot: FirstScreen
     `<div id="root"><div data-first-screen data-width="${SNAPSHOT_VIEWPORT.width}" style="display:contents">` +
     '<template shadowrootmode="closed">' +
     `<style>${styleText(snapshot.elementCss)}</style>` +
-    `<div inert aria-hidden="true" style="zoom:var(--first-screen-scale,1)">${snapshot.html}</div>` +
+    `<div inert aria-hidden="true" style="${WRAPPER_STYLE}">${snapshot.html}</div>` +
     '</template></div></div>' +
     '<script>(function(host){if(!host)return;var scale=innerWidth/host.dataset.width;' +
     `if(scale<${low}||scale>${high})host.remove();else host.style.setProperty('--first-screen-scale',String(scale))})` +
