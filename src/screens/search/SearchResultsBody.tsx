@@ -2,9 +2,8 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import type { ReactElement, ReactNode } from 'react';
-import { useStateHolder } from '../../core';
 import { SearchResultsError, type SearchResultsState } from './SearchResult';
-import { useSearchResultsController } from './searchScope';
+import { useShownSearchResults } from './searchScope';
 
 function Centred({ children }: { children: ReactNode }): ReactElement {
   return (
@@ -25,7 +24,7 @@ export function dropFieldFocus(): void {
  * first results load, "No matches found"; otherwise the view's own list.
  */
 export function SearchResultsBody({ list }: { list: (state: SearchResultsState) => ReactNode }): ReactElement {
-  const state = useStateHolder(useSearchResultsController());
+  const state = useShownSearchResults();
   let content: ReactNode;
   if (state instanceof SearchResultsError) content = <Message text="Error retrieving search data" />;
   else if (state.results.length === 0 && state.loading) content = <Centred><CircularProgress thickness={4} /></Centred>;
