@@ -1,7 +1,7 @@
 import type { AppConfig } from '../../app/AppConfig';
 import type { ScreenConfig } from '../../app/ScreenConfig';
 import { valueEquals } from '../../core';
-import { fuzzySearch, type FuzzyOptions } from './fuzzyMatcher';
+import { fuzzySearch, prepareTexts, type FuzzyOptions } from './fuzzyMatcher';
 import { SearchResult } from './SearchResult';
 
 export const SCREEN_SEARCH_OPTIONS: FuzzyOptions = {
@@ -38,12 +38,18 @@ function searchKeys(screens: AppConfig['screens']): { byKey: ReadonlyMap<string,
     const byKey = screensByKey(screens);
     found = { byKey, keys: [...byKey.keys()] };
     keysOfScreens.set(screens, found);
+    prepareTexts(found.keys);
   }
   return found;
 }
 
 /** Finds screens by their activity tags; screens with the same tag list share one key. */
 export class ScreenSearchService implements ContentSearchService {
+  /** Builds the keys ahead of the first search (they cost some milliseconds with thousands of screens). */
+  prepare(appConfig: AppConfig): void {
+    searchKeys(appConfig.screens);
+  }
+
   async searchScreens(query: string, appConfig: AppConfig): Promise<SearchResult[]> {
     if (query === '') return [];
     const { byKey, keys } = searchKeys(appConfig.screens);

@@ -4,6 +4,7 @@ import Typography from '@mui/material/Typography';
 import type { ReactElement, ReactNode } from 'react';
 import { SearchResultsError, type SearchResultsState } from './SearchResult';
 import { useShownSearchResults } from './searchScope';
+import { resultRowStyles } from './SearchResultTile';
 
 function Centred({ children }: { children: ReactNode }): ReactElement {
   return (
@@ -31,11 +32,24 @@ export function SearchResultsBody({ list }: { list: (state: SearchResultsState) 
   else if (state.results.length === 0) content = <Message text="No matches found" />;
   else content = list(state);
   return (
-    <Box onPointerDown={dropFieldFocus} sx={{ position: 'relative', flex: 1, minHeight: 0, backgroundColor: 'transparent' }}>
+    <Box
+      onPointerDown={dropFieldFocus}
+      sx={(theme) => ({
+        position: 'relative',
+        flex: 1,
+        minHeight: 0,
+        backgroundColor: 'transparent',
+        [`& .${RESULT_LIST}`]: { listStyle: 'none', margin: 0, padding: 0, position: 'relative' },
+        ...resultRowStyles(theme),
+      })}
+    >
       {content}
     </Box>
   );
 }
+
+/** The class of a results list: a plain list whose look the body gives, so drawing it adds no style rules. */
+export const RESULT_LIST = 'search-result-list';
 
 function Message({ text }: { text: string }): ReactElement {
   return (

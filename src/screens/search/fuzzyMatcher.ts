@@ -30,7 +30,8 @@ const EPSILON = 1e-9;
 // The texts as matched, per item list: a list searched again is not prepared again.
 const preparedTexts = new WeakMap<readonly string[], readonly string[]>();
 
-function prepared(items: readonly string[]): readonly string[] {
+/** The texts of `items` as matched; made once per list. */
+export function prepareTexts(items: readonly string[]): readonly string[] {
   let texts = preparedTexts.get(items);
   if (!texts) {
     texts = items.map((item) => item.trim().toLowerCase());
@@ -42,7 +43,7 @@ function prepared(items: readonly string[]): readonly string[] {
 /** The matching items, best score first; equal scores keep the list order. */
 export function fuzzySearch(items: readonly string[], query: string, options: FuzzyOptions): FuzzyMatch[] {
   const pattern = query.toLowerCase();
-  const texts = prepared(items);
+  const texts = prepareTexts(items);
   const matches: FuzzyMatch[] = [];
   items.forEach((item, index) => {
     const score = matchScore(texts[index]!, pattern, options);

@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useState, type ReactElement, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { useAppConfig } from '../../app/appConfigContext';
 import { startDetached, useOwnedHolder, useRequiredContext, useStateHolder, type BuildWhen } from '../../core';
 import { ScreenSearchService, type ContentSearchService } from './ContentSearchService';
@@ -35,7 +35,18 @@ export function useShownSearchResults(buildWhen?: BuildWhen<SearchResultsState>)
 
 /** Gives the page below a search service and a results controller over it. */
 export function SearchResultsScope({ children }: { children: ReactNode }): ReactElement {
-  const [service] = useState<ContentSearchService>(() => new ScreenSearchService());
+  const [service] = useState(() => new ScreenSearchService());
+  const appConfig = useAppConfig();
+  useEffect(() => {
+    // In idle time (iOS has no idle callbacks: a timer there), so that the first keystroke does not pay for it.
+    const prepare = (): void => service.prepare(appConfig);
+    if (typeof window.requestIdleCallback === 'function') {
+      const idle = window.requestIdleCallback(prepare);
+      return () => window.cancelIdleCallback(idle);
+    }
+    const timer = window.setTimeout(prepare, 1000);
+    return () => window.clearTimeout(timer);
+  }, [service, appConfig]);
   const controller = useOwnedHolder(() => new SearchResultsController(service));
   const shown = useOwnedHolder(() => new ShownSearchResults(controller));
   return (
