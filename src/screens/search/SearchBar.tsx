@@ -1,6 +1,6 @@
 import InputAdornment from '@mui/material/InputAdornment';
 import IconButton from '@mui/material/IconButton';
-import TextField from '@mui/material/TextField';
+import InputBase from '@mui/material/InputBase';
 import { alpha, useTheme } from '@mui/material/styles';
 import { useCallback, useState, type ReactElement } from 'react';
 import { useStateListener } from '../../core';
@@ -63,25 +63,25 @@ export function SearchBar({ onSearch }: { onSearch: SearchQueryCallback }): Reac
     onSearch(text);
     controller.add(new CloseSearch());
   };
+  // The bare input of an outlined field without its outline: the field's other parts (label, outline,
+  // select, helper text) would all be in the first chunk for a field that only the search draws.
   return (
-    <TextField
+    <InputBase
       fullWidth
       value={text}
       placeholder="Search"
       onChange={(event) => change(event.target.value)}
       inputRef={attach}
-      slotProps={{
-        htmlInput: { 'aria-label': 'Search', enterKeyHint: 'search' },
-        input: {
-          startAdornment: <BarButton position="start" label="Close search" glyph={BACK_GLYPH} onClick={back} />,
-          endAdornment: <BarButton position="end" label="Search now" glyph={SEARCH_GLYPH} onClick={search} />,
-        },
-      }}
+      inputProps={{ 'aria-label': 'Search', enterKeyHint: 'search' }}
+      startAdornment={<BarButton position="start" label="Close search" glyph={BACK_GLYPH} onClick={back} />}
+      endAdornment={<BarButton position="end" label="Search now" glyph={SEARCH_GLYPH} onClick={search} />}
       sx={{
-        '& .MuiOutlinedInput-root': { backgroundColor: theme.palette.background.default, borderRadius: '4px', height: '100%' },
-        '& .MuiOutlinedInput-notchedOutline': { border: 'none' },
+        backgroundColor: theme.palette.background.default,
+        borderRadius: '4px',
+        height: '100%',
+        paddingX: '14px',
+        '& input': { height: '1.4375em', padding: '16.5px 0', caretColor: theme.palette.primary.main },
         '& input::placeholder': { color: alpha(onBackgroundColor(theme), 0.7), opacity: 1 },
-        '& input': { caretColor: theme.palette.primary.main },
       }}
     />
   );
