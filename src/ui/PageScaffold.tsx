@@ -1,11 +1,10 @@
 import { useTheme } from '@mui/material/styles';
 import { useMemo, type ReactElement, type ReactNode } from 'react';
 import { SearchType, type ScreenConfig } from '../app/ScreenConfig';
-import { useStateHolder } from '../core';
 import { ABOUT_ROUTE } from '../screens/about/AboutScreenConfig';
 import { PageSearchResultsView } from '../screens/search/PageSearchResultsView';
 import { showsResults } from '../screens/search/SearchResult';
-import { SearchResultsScope, useOnSearchQuery, useSearchResultsController } from '../screens/search/searchScope';
+import { SearchResultsScope, useOnSearchQuery, useShownSearchResults } from '../screens/search/searchScope';
 import { appBarElevation } from './appBarStyle';
 import { CrossFadeSwap } from './CrossFadeSwap';
 import type { PageAction } from './PageAction';
@@ -53,6 +52,6 @@ function PageScaffoldBody({ screen, children }: { screen: ScreenConfig; children
 
 /** The page's content, or while a search has results (or failed) the results. */
 function SearchAwareContent({ children }: { children: ReactNode }): ReactElement {
-  const state = useStateHolder(useSearchResultsController(), (previous, current) => showsResults(previous) !== showsResults(current));
+  const state = useShownSearchResults((previous, current) => showsResults(previous) !== showsResults(current));
   return <CrossFadeSwap showSecond={showsResults(state)} first={children} second={<PageSearchResultsView />} />;
 }

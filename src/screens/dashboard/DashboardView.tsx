@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import type { Theme } from '@mui/material/styles';
 import { useCallback, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { SearchType } from '../../app/ScreenConfig';
-import { useStateHolder } from '../../core';
 import { platform, type PlatformKind } from '../../platform';
 import { appBarElevation } from '../../ui/appBarStyle';
 import { CollapsingAppBar, collapsingHeaderMetrics } from '../../ui/CollapsingAppBar';
@@ -13,7 +12,7 @@ import { useStatusBarHeight } from '../../ui/statusBar';
 import { useViewContext } from '../../ui/ViewContext';
 import { showsResults } from '../search/SearchResult';
 import { SearchResultsView } from '../search/SearchResultsView';
-import { useOnSearchQuery, useSearchResultsController } from '../search/searchScope';
+import { useOnSearchQuery, useShownSearchResults } from '../search/searchScope';
 import { DashboardHeaderBackground } from './DashboardHeaderBackground';
 import type { DashboardScreenConfig } from './DashboardScreenConfig';
 import { DashboardBody } from './DashboardBody';
@@ -39,7 +38,7 @@ export function DashboardView({ screen, theme }: { screen: DashboardScreenConfig
   const menuContext = useViewContext(root);
   const onSearchQuery = useOnSearchQuery();
   const actions = useMemo(() => dashboardActions(screen, platform().deviceInfo.kind), [screen]);
-  const results = useStateHolder(useSearchResultsController(), (previous, current) => showsResults(previous) !== showsResults(current));
+  const results = useShownSearchResults((previous, current) => showsResults(previous) !== showsResults(current));
   const showResults = showsResults(results);
   const tiles = useResolvedTiles(screen.placements, screen);
 

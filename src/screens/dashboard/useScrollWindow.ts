@@ -28,30 +28,60 @@ function windowOf(content: HTMLElement, viewport: HTMLElement, axis: GridAxis): 
   return { start: start - CACHE_EXTENT, end: start + length + CACHE_EXTENT };
 }
 
+/** The window of content at the start of a view as long as the screen, before anything is measured. */
+export function screenfulWindow(axis: GridAxis): GridWindow {
+  const length = axis === 'vertical' ? window.innerHeight : window.innerWidth;
+  return { start: -CACHE_EXTENT, end: length + CACHE_EXTENT };
+}
+
 /**
  * The part of `content` along `axis` that its nearest scrolling ancestor
  * shows, widened by the cache extent; followed through scrolling and resizing.
- * Nothing is in view until the content is laid out.
+ * Nothing is in view until the content is laid out. With a `guess`, that is
+ * in view instead and the first measurement waits for the next frame, so
+ * that drawing the content forces no style and layout pass of its own.
  */
-export function useScrollWindow(content: RefObject<HTMLElement | null>, axis: GridAxis): GridWindow {
-  const [inView, setInView] = useState(NOTHING);
+export function useScrollWindow(content: RefObject<HTMLElement | null>, axis: GridAxis, guess?: GridWindow): GridWindow {
+  const [inView, setInView] = useState(guess ?? NOTHING);
+  const guessed = guess !== undefined;
   useLayoutEffect(() => {
     const element = content.current;
-    const viewport = element === null ? null : scrollParent(element, axis);
-    if (element === null || viewport === null) return undefined;
-    const update = (): void =>
+    if (element === null) return undefined;
+    let viewport: HTMLElement | null = null;
+    const update = (): void => {
+      const shown = viewport;
+      if (shown === null) return;
       setInView((previous) => {
-        const next = windowOf(element, viewport, axis);
+        const next = windowOf(element, shown, axis);
         return next.start === previous.start && next.end === previous.end ? previous : next;
       });
-    update();
-    viewport.addEventListener('scroll', update, { passive: true });
+    };
     const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(update);
-    observer?.observe(viewport);
+    const follow = (found: HTMLElement | null): void => {
+      if (found === null || viewport !== null) return;
+      viewport = found;
+      document.removeEventListener('scroll', scrolled, { capture: true });
+      found.addEventListener('scroll', update, { passive: true });
+      observer?.observe(found);
+      update();
+    };
+    // Until the viewport is known, a scroll of any ancestor finds it.
+    const scrolled = (event: Event): void => {
+      if (event.target instanceof HTMLElement && event.target.contains(element)) follow(event.target);
+    };
+    let frame: number | undefined;
+    if (guessed) {
+      document.addEventListener('scroll', scrolled, { capture: true, passive: true });
+      frame = requestAnimationFrame(() => follow(scrollParent(element, axis)));
+    } else {
+      follow(scrollParent(element, axis));
+    }
     return () => {
-      viewport.removeEventListener('scroll', update);
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      document.removeEventListener('scroll', scrolled, { capture: true });
+      viewport?.removeEventListener('scroll', update);
       observer?.disconnect();
     };
-  }, [content, axis]);
+  }, [content, axis, guessed]);
   return inView;
 }

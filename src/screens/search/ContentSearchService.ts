@@ -1,7 +1,7 @@
 import type { AppConfig } from '../../app/AppConfig';
 import type { ScreenConfig } from '../../app/ScreenConfig';
 import { valueEquals } from '../../core';
-import { fuzzySearch, type FuzzyOptions } from './fuzzyMatcher';
+import { fuzzyRank, prepareTexts, type FuzzyOptions } from './fuzzyMatcher';
 import { SearchResult } from './SearchResult';
 
 export const SCREEN_SEARCH_OPTIONS: FuzzyOptions = {
@@ -16,59 +16,80 @@ export interface ContentSearchService {
   searchScreens(query: string, appConfig: AppConfig): Promise<SearchResult[]>;
 }
 
-/** The configs of the searchable screens under their keys (the tags joined by one blank), in screen order. */
-function screensByKey(screens: AppConfig['screens']): ReadonlyMap<string, ScreenConfig[]> {
-  const byKey = new Map<string, ScreenConfig[]>();
-  for (const { config } of screens) {
-    if (config.activityTags.length === 0) continue;
-    const key = config.activityTags.join(' ');
-    const configs = byKey.get(key);
-    if (configs) configs.push(config);
-    else byKey.set(key, [config]);
-  }
-  return byKey;
+/**
+ * The searchable screens once per screen list (the configuration never
+ * changes): the keys (the tags joined by one blank) in screen order, the
+ * results under each key in screen order, and for each result the group of
+ * the records equal to it, so that a search lists one result per group
+ * without comparing records.
+ */
+interface SearchIndex {
+  readonly keys: readonly string[];
+  readonly resultsOfKey: readonly (readonly SearchResult[])[];
+  readonly groupsOfKey: readonly (readonly number[])[];
+  readonly groupCount: number;
 }
 
-// The configuration never changes: its keys are built once per screen list, not per keystroke.
-const keysOfScreens = new WeakMap<AppConfig['screens'], { byKey: ReadonlyMap<string, ScreenConfig[]>; keys: string[] }>();
-
-function searchKeys(screens: AppConfig['screens']): { byKey: ReadonlyMap<string, ScreenConfig[]>; keys: string[] } {
-  let found = keysOfScreens.get(screens);
-  if (!found) {
-    const byKey = screensByKey(screens);
-    found = { byKey, keys: [...byKey.keys()] };
-    keysOfScreens.set(screens, found);
+function buildIndex(screens: AppConfig['screens']): SearchIndex {
+  const byKey = new Map<string, { results: SearchResult[]; groups: number[] }>();
+  // Equal records have equal routes: only records of one route are compared.
+  const byRoute = new Map<string, { config: ScreenConfig; group: number }[]>();
+  let groupCount = 0;
+  for (const { config } of screens) {
+    if (config.activityTags.length === 0) continue;
+    const sameRoute = byRoute.get(config.route) ?? [];
+    byRoute.set(config.route, sameRoute);
+    let group = sameRoute.find((kept) => valueEquals(kept.config, config))?.group;
+    if (group === undefined) {
+      group = groupCount++;
+      sameRoute.push({ config, group });
+    }
+    const key = config.activityTags.join(' ');
+    const entry = byKey.get(key) ?? { results: [], groups: [] };
+    byKey.set(key, entry);
+    entry.results.push(new SearchResult(config));
+    entry.groups.push(group);
   }
-  return found;
+  const entries = [...byKey.values()];
+  const keys = [...byKey.keys()];
+  prepareTexts(keys);
+  return { keys, resultsOfKey: entries.map((entry) => entry.results), groupsOfKey: entries.map((entry) => entry.groups), groupCount };
+}
+
+const indexOfScreens = new WeakMap<AppConfig['screens'], SearchIndex>();
+
+function searchIndex(screens: AppConfig['screens']): SearchIndex {
+  let index = indexOfScreens.get(screens);
+  if (!index) {
+    index = buildIndex(screens);
+    indexOfScreens.set(screens, index);
+  }
+  return index;
 }
 
 /** Finds screens by their activity tags; screens with the same tag list share one key. */
 export class ScreenSearchService implements ContentSearchService {
+  /** Builds the index ahead of the first search (it costs some milliseconds with thousands of screens). */
+  prepare(appConfig: AppConfig): void {
+    searchIndex(appConfig.screens);
+  }
+
   async searchScreens(query: string, appConfig: AppConfig): Promise<SearchResult[]> {
     if (query === '') return [];
-    const { byKey, keys } = searchKeys(appConfig.screens);
+    const { keys, resultsOfKey, groupsOfKey, groupCount } = searchIndex(appConfig.screens);
     if (keys.length === 0) return [];
-    const matches = fuzzySearch(keys, query, SCREEN_SEARCH_OPTIONS);
-    const configs = distinctConfigs(matches.flatMap((match) => byKey.get(match.item) ?? []));
-    return configs.map((config) => new SearchResult(config));
-  }
-}
-
-/**
- * The configs without those equal to an earlier one. Equal records have equal
- * routes, so only records of one route are compared: thousands of screens
- * stay linear rather than comparing every pair.
- */
-function distinctConfigs(configs: readonly ScreenConfig[]): ScreenConfig[] {
-  const byRoute = new Map<string, ScreenConfig[]>();
-  return configs.filter((config) => {
-    const same = byRoute.get(config.route);
-    if (!same) {
-      byRoute.set(config.route, [config]);
-      return true;
+    // A record equal to one already listed is not listed again.
+    const listed = new Uint8Array(groupCount);
+    const found: SearchResult[] = [];
+    for (const key of fuzzyRank(keys, query, SCREEN_SEARCH_OPTIONS)) {
+      const results = resultsOfKey[key]!;
+      const groups = groupsOfKey[key]!;
+      for (let i = 0; i < results.length; i++) {
+        if (listed[groups[i]!]) continue;
+        listed[groups[i]!] = 1;
+        found.push(results[i]!);
+      }
     }
-    if (same.some((kept) => valueEquals(kept, config))) return false;
-    same.push(config);
-    return true;
-  });
+    return found;
+  }
 }

@@ -1,8 +1,6 @@
-import Box from '@mui/material/Box';
 import LinearProgress from '@mui/material/LinearProgress';
-import List from '@mui/material/List';
 import type { ReactElement } from 'react';
-import { SearchResultsBody } from './SearchResultsBody';
+import { RESULT_LIST, SearchResultsBody } from './SearchResultsBody';
 import { SearchResultTile } from './SearchResultTile';
 
 /** The results of a page drawn in the page scaffold, in a list of their own that scrolls. */
@@ -10,14 +8,16 @@ export function PageSearchResultsView(): ReactElement {
   return (
     <SearchResultsBody
       list={({ results, loading }) => (
-        <List aria-label="Search results" sx={{ position: 'absolute', inset: 0, paddingY: 1, overflowY: 'auto' }}>
-          <Box component="li" sx={{ height: 4 }}>
-            {loading && <LinearProgress />}
-          </Box>
+        <ul
+          aria-label="Search results"
+          className={RESULT_LIST}
+          style={{ position: 'absolute', inset: 0, paddingTop: 8, paddingBottom: 8, overflowY: 'auto' }}
+        >
+          <li style={{ height: 4 }}>{loading && <LinearProgress />}</li>
           {results.map((result, index) => (
             <SearchResultTile key={index} result={result} />
           ))}
-        </List>
+        </ul>
       )}
     />
   );

@@ -1,8 +1,8 @@
 import InputAdornment from '@mui/material/InputAdornment';
 import IconButton from '@mui/material/IconButton';
-import TextField from '@mui/material/TextField';
+import InputBase from '@mui/material/InputBase';
 import { alpha, useTheme } from '@mui/material/styles';
-import { useCallback, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { useStateListener } from '../../core';
 import { Glyph } from '../../ui/Glyph';
 import { materialIcon, type IconGlyph } from '../../ui/IconGlyph';
@@ -54,35 +54,50 @@ export function SearchBar({ onSearch }: { onSearch: SearchQueryCallback }): Reac
     setText(next);
     onSearch(next);
   };
-  const back = (): void => {
-    setText('');
-    onSearch('');
-    controller.add(new CloseSearch());
-  };
-  const search = (): void => {
-    onSearch(text);
-    controller.add(new CloseSearch());
-  };
+  // Built once: each keystroke redraws the field, not its buttons and styles.
+  const latest = useRef({ text, onSearch });
+  useEffect(() => {
+    latest.current = { text, onSearch };
+  });
+  const [start, end] = useMemo(() => {
+    const back = (): void => {
+      setText('');
+      latest.current.onSearch('');
+      controller.add(new CloseSearch());
+    };
+    const search = (): void => {
+      latest.current.onSearch(latest.current.text);
+      controller.add(new CloseSearch());
+    };
+    return [
+      <BarButton key="back" position="start" label="Close search" glyph={BACK_GLYPH} onClick={back} />,
+      <BarButton key="search" position="end" label="Search now" glyph={SEARCH_GLYPH} onClick={search} />,
+    ];
+  }, [controller]);
+  const look = useMemo(
+    () => ({
+      backgroundColor: theme.palette.background.default,
+      borderRadius: '4px',
+      height: '100%',
+      paddingX: '14px',
+      '& input': { height: '1.4375em', padding: '16.5px 0', caretColor: theme.palette.primary.main },
+      '& input::placeholder': { color: alpha(onBackgroundColor(theme), 0.7), opacity: 1 },
+    }),
+    [theme],
+  );
+  // The bare input of an outlined field without its outline: the field's other parts (label, outline,
+  // select, helper text) would all be in the first chunk for a field that only the search draws.
   return (
-    <TextField
+    <InputBase
       fullWidth
       value={text}
       placeholder="Search"
       onChange={(event) => change(event.target.value)}
       inputRef={attach}
-      slotProps={{
-        htmlInput: { 'aria-label': 'Search', enterKeyHint: 'search' },
-        input: {
-          startAdornment: <BarButton position="start" label="Close search" glyph={BACK_GLYPH} onClick={back} />,
-          endAdornment: <BarButton position="end" label="Search now" glyph={SEARCH_GLYPH} onClick={search} />,
-        },
-      }}
-      sx={{
-        '& .MuiOutlinedInput-root': { backgroundColor: theme.palette.background.default, borderRadius: '4px', height: '100%' },
-        '& .MuiOutlinedInput-notchedOutline': { border: 'none' },
-        '& input::placeholder': { color: alpha(onBackgroundColor(theme), 0.7), opacity: 1 },
-        '& input': { caretColor: theme.palette.primary.main },
-      }}
+      inputProps={{ 'aria-label': 'Search', enterKeyHint: 'search' }}
+      startAdornment={start}
+      endAdornment={end}
+      sx={look}
     />
   );
 }

@@ -1,8 +1,6 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import ListItem from '@mui/material/ListItem';
-import ListItemButton from '@mui/material/ListItemButton';
-import ListItemText from '@mui/material/ListItemText';
+import type { Theme } from '@mui/material/styles';
 import { useState, type ReactElement } from 'react';
 import { NavigationService } from '../../navigation/NavigationService';
 import type { Navigator } from '../../navigation/NavigatorApi';
@@ -49,21 +47,64 @@ function openResult(config: ScreenConfig, navigator: Navigator): void {
   });
 }
 
-/** One result row (`height`: a fixed row height). */
+/**
+ * One result row (`height`: a fixed row height). Plain elements styled by
+ * `resultRowStyles` on the results view: a keystroke draws a screenful of
+ * rows, and the list row components cost a style pass each.
+ */
 export function SearchResultTile({ result, height }: { result: SearchResult; height?: number }): ReactElement {
   const navigator = useNavigator();
   const { config, imageUrl } = result;
   const open = (): void => openResult(config, navigator);
   return (
-    <ListItem disablePadding sx={{ height }}>
-      <ListItemButton onClick={open} sx={{ gap: 2, height: '100%' }}>
+    <li className={ROW} style={{ height }}>
+      <button type="button" onClick={open}>
         {imageUrl !== undefined && <ResultPicture url={imageUrl} />}
-        <ListItemText
-          primary={resultTitle(config.title)}
-          // An empty subtitle still takes its line.
-          secondary={config.subtitle === '' ? '\u00a0' : config.subtitle}
-        />
-      </ListItemButton>
-    </ListItem>
+        <span className={TEXT}>
+          <span className={TITLE}>{resultTitle(config.title)}</span>
+          {/* An empty subtitle still takes its line. */}
+          <span className={SUBTITLE}>{config.subtitle === '' ? '\u00a0' : config.subtitle}</span>
+        </span>
+      </button>
+    </li>
   );
 }
+
+const ROW = 'search-result-row';
+const TEXT = 'search-result-text';
+const TITLE = 'search-result-title';
+const SUBTITLE = 'search-result-subtitle';
+
+/**
+ * The rows' look (a list item button with a title and a subtitle line), for
+ * the `sx` of a box around the results that is there before the first
+ * search, so that drawing rows adds no style rules.
+ */
+export const resultRowStyles = (theme: Theme) => ({
+    [`& .${ROW}`]: { listStyle: 'none', display: 'flex' },
+    [`& .${ROW} > button`]: {
+      flex: 1,
+      display: 'flex',
+      alignItems: 'center',
+      gap: 2,
+      minWidth: 0,
+      paddingX: 2,
+      paddingY: 1,
+      border: 0,
+      margin: 0,
+      background: 'none',
+      color: 'inherit',
+      font: 'inherit',
+      textAlign: 'left' as const,
+      cursor: 'pointer',
+      outline: 0,
+      WebkitTapHighlightColor: 'transparent',
+      transition: theme.transitions.create('background-color', { duration: theme.transitions.duration.shortest }),
+      '&:hover': { backgroundColor: theme.palette.action.hover },
+      '&:focus-visible': { backgroundColor: theme.palette.action.focus },
+      '&:active': { backgroundColor: theme.palette.action.selected },
+    },
+    [`& .${TEXT}`]: { flex: '1 1 auto', minWidth: 0, marginY: 0.5, display: 'flex', flexDirection: 'column' as const },
+    [`& .${TITLE}`]: { ...theme.typography.body1 },
+    [`& .${SUBTITLE}`]: { ...theme.typography.body2, color: theme.palette.text.secondary },
+});

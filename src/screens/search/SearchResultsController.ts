@@ -30,6 +30,11 @@ export class SearchResultsController extends StateHolder<SearchResultsState> {
     return this.queue;
   }
 
+  /** Resolves once every search started so far has emitted its last state. */
+  settled(): Promise<void> {
+    return this.queue;
+  }
+
   private async search(query: string, appConfig: AppConfig): Promise<void> {
     if (query === '') {
       this.emit(new SearchResultsEmpty());

@@ -30,7 +30,8 @@ const EPSILON = 1e-9;
 // The texts as matched, per item list: a list searched again is not prepared again.
 const preparedTexts = new WeakMap<readonly string[], readonly string[]>();
 
-function prepared(items: readonly string[]): readonly string[] {
+/** The texts of `items` as matched; made once per list. */
+export function prepareTexts(items: readonly string[]): readonly string[] {
   let texts = preparedTexts.get(items);
   if (!texts) {
     texts = items.map((item) => item.trim().toLowerCase());
@@ -41,14 +42,28 @@ function prepared(items: readonly string[]): readonly string[] {
 
 /** The matching items, best score first; equal scores keep the list order. */
 export function fuzzySearch(items: readonly string[], query: string, options: FuzzyOptions): FuzzyMatch[] {
+  const { indices, scores } = rankItems(items, query, options);
+  return indices.map((index) => ({ item: items[index]!, index, score: scores[index]! }));
+}
+
+/** The positions of the matching items, best score first (equal scores keep the list order), without an object per match. */
+export function fuzzyRank(items: readonly string[], query: string, options: FuzzyOptions): number[] {
+  return rankItems(items, query, options).indices;
+}
+
+function rankItems(items: readonly string[], query: string, options: FuzzyOptions): { indices: number[]; scores: Float64Array } {
   const pattern = query.toLowerCase();
-  const texts = prepared(items);
-  const matches: FuzzyMatch[] = [];
-  items.forEach((item, index) => {
+  const texts = prepareTexts(items);
+  const scores = new Float64Array(items.length);
+  const indices: number[] = [];
+  for (let index = 0; index < texts.length; index++) {
     const score = matchScore(texts[index]!, pattern, options);
-    if (score !== undefined) matches.push({ item, index, score });
-  });
-  return matches.sort((a, b) => a.score - b.score || a.index - b.index);
+    if (score === undefined) continue;
+    scores[index] = score;
+    indices.push(index);
+  }
+  indices.sort((a, b) => scores[a]! - scores[b]! || a - b);
+  return { indices, scores };
 }
 
 /** The score of `pattern` in `text` (both lower case), or none when it does not match. */

@@ -1,12 +1,15 @@
-import { createContext, useCallback, useContext, useState, type ReactElement, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { useAppConfig } from '../../app/appConfigContext';
-import { startDetached, useOwnedHolder, useRequiredContext } from '../../core';
+import { startDetached, useOwnedHolder, useRequiredContext, useStateHolder, type BuildWhen } from '../../core';
 import { ScreenSearchService, type ContentSearchService } from './ContentSearchService';
 import { SearchBarController } from './SearchBarController';
+import type { SearchResultsState } from './SearchResult';
 import { SearchResultsController } from './SearchResultsController';
+import { ShownSearchResults } from './ShownSearchResults';
 
 export const SearchBarControllerContext = createContext<SearchBarController | null>(null);
 export const SearchResultsControllerContext = createContext<SearchResultsController | null>(null);
+const ShownSearchResultsContext = createContext<ShownSearchResults | null>(null);
 export const ContentSearchServiceContext = createContext<ContentSearchService | null>(null);
 
 /** The query callback a page hands to its search overlay. */
@@ -25,13 +28,32 @@ export function useSearchResultsController(): SearchResultsController {
   return useRequiredContext(SearchResultsControllerContext, 'SearchResultsController');
 }
 
+/** The results state as the views draw it (see `ShownSearchResults`); redraws when `buildWhen` holds. */
+export function useShownSearchResults(buildWhen?: BuildWhen<SearchResultsState>): SearchResultsState {
+  return useStateHolder(useRequiredContext(ShownSearchResultsContext, 'ShownSearchResults'), buildWhen);
+}
+
 /** Gives the page below a search service and a results controller over it. */
 export function SearchResultsScope({ children }: { children: ReactNode }): ReactElement {
-  const [service] = useState<ContentSearchService>(() => new ScreenSearchService());
+  const [service] = useState(() => new ScreenSearchService());
+  const appConfig = useAppConfig();
+  useEffect(() => {
+    // In idle time (iOS has no idle callbacks: a timer there), so that the first keystroke does not pay for it.
+    const prepare = (): void => service.prepare(appConfig);
+    if (typeof window.requestIdleCallback === 'function') {
+      const idle = window.requestIdleCallback(prepare);
+      return () => window.cancelIdleCallback(idle);
+    }
+    const timer = window.setTimeout(prepare, 1000);
+    return () => window.clearTimeout(timer);
+  }, [service, appConfig]);
   const controller = useOwnedHolder(() => new SearchResultsController(service));
+  const shown = useOwnedHolder(() => new ShownSearchResults(controller));
   return (
     <ContentSearchServiceContext.Provider value={service}>
-      <SearchResultsControllerContext.Provider value={controller}>{children}</SearchResultsControllerContext.Provider>
+      <SearchResultsControllerContext.Provider value={controller}>
+        <ShownSearchResultsContext.Provider value={shown}>{children}</ShownSearchResultsContext.Provider>
+      </SearchResultsControllerContext.Provider>
     </ContentSearchServiceContext.Provider>
   );
 }
