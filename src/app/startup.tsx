@@ -3,7 +3,7 @@ import { createRoot, type Root } from 'react-dom/client';
 import { createAppConfig } from '@app-config';
 import { setUpAdProviders } from '../ads/setUpAdProviders';
 import { preloadPlayerScreen } from '../audio_utilities/AudioPlayerEntry';
-import { developerLog, errorText, routeUncaught, setDebugPrint, startDetached } from '../core';
+import { developerLog, errorText, routeUncaught, setDebugPrint, startDetached, whenIdle } from '../core';
 import { NavigationService } from '../navigation/NavigationService';
 import { platform } from '../platform';
 import { AnalyticsService } from '../reporting/AnalyticsService';
@@ -87,15 +87,9 @@ export function startUserInterface(config: AppConfig): void {
  * with the first screen for the network and the main thread.
  */
 function preloadAfterFirstFrame(): void {
+  // In the first idle time after the load.
   const preload = (): void => {
-    const run = (): void => startDetached(preloadPlayerScreen());
-    // In the first idle time after the load (iOS has no idle callbacks: a timer there).
-    if (typeof window.requestIdleCallback === 'function') {
-      const idle = window.requestIdleCallback(run, { timeout: 2000 });
-      cancelIdle = () => window.cancelIdleCallback(idle);
-    } else {
-      preloadTimer = window.setTimeout(run);
-    }
+    cancelIdle = whenIdle(() => startDetached(preloadPlayerScreen()), PRELOAD_WITHIN_MS);
   };
   const afterFrame = (): void => {
     if (document.readyState === 'complete') preload();
@@ -105,12 +99,12 @@ function preloadAfterFirstFrame(): void {
   cancelPreload = () => {
     window.cancelAnimationFrame(frame);
     window.removeEventListener('load', preload);
-    window.clearTimeout(preloadTimer);
     cancelIdle?.();
   };
 }
 
-let preloadTimer: number | undefined;
+const PRELOAD_WITHIN_MS = 2000;
+
 let cancelIdle: (() => void) | undefined;
 let cancelPreload: (() => void) | undefined;
 

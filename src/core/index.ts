@@ -14,3 +14,4 @@ export * from './useRequiredContext';
 export * from './hmacSha1';
 export * from './ReportingBoundary';
 export * from './lazyView';
+export * from './whenIdle';

@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { useAppConfig } from '../../app/appConfigContext';
-import { startDetached, useOwnedHolder, useRequiredContext, useStateHolder, type BuildWhen } from '../../core';
+import { startDetached, useOwnedHolder, useRequiredContext, useStateHolder, whenIdle, type BuildWhen } from '../../core';
 import { ScreenSearchService, type ContentSearchService } from './ContentSearchService';
 import { SearchBarController } from './SearchBarController';
 import type { SearchResultsState } from './SearchResult';
@@ -11,6 +11,8 @@ export const SearchBarControllerContext = createContext<SearchBarController | nu
 export const SearchResultsControllerContext = createContext<SearchResultsController | null>(null);
 const ShownSearchResultsContext = createContext<ShownSearchResults | null>(null);
 export const ContentSearchServiceContext = createContext<ContentSearchService | null>(null);
+
+const PREPARE_WITHIN_MS = 1000;
 
 /** The query callback a page hands to its search overlay. */
 export type SearchQueryCallback = (query: string) => void;
@@ -37,16 +39,8 @@ export function useShownSearchResults(buildWhen?: BuildWhen<SearchResultsState>)
 export function SearchResultsScope({ children }: { children: ReactNode }): ReactElement {
   const [service] = useState(() => new ScreenSearchService());
   const appConfig = useAppConfig();
-  useEffect(() => {
-    // In idle time (iOS has no idle callbacks: a timer there), so that the first keystroke does not pay for it.
-    const prepare = (): void => service.prepare(appConfig);
-    if (typeof window.requestIdleCallback === 'function') {
-      const idle = window.requestIdleCallback(prepare);
-      return () => window.cancelIdleCallback(idle);
-    }
-    const timer = window.setTimeout(prepare, 1000);
-    return () => window.clearTimeout(timer);
-  }, [service, appConfig]);
+  // In idle time, so that the first keystroke does not pay for it.
+  useEffect(() => whenIdle(() => service.prepare(appConfig), PREPARE_WITHIN_MS), [service, appConfig]);
   const controller = useOwnedHolder(() => new SearchResultsController(service));
   const shown = useOwnedHolder(() => new ShownSearchResults(controller));
   return (
