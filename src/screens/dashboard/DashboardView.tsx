@@ -45,9 +45,9 @@ export function DashboardView({ screen, theme }: { screen: DashboardScreenConfig
   const { maxExtent } = collapsingHeaderMetrics(useStatusBarHeight(), screen.toolbarHeight, 0);
   const [scrollOffset, setScrollOffset] = useState(0);
   const shownBody = useRef<HTMLElement | null>(null);
-  const bodyScrolled = useCallback((element: HTMLElement) => {
+  const bodyScrolled = useCallback((element: HTMLElement, offset: number) => {
     shownBody.current = element;
-    setScrollOffset(element.scrollTop);
+    setScrollOffset(offset);
   }, []);
 
   return (

@@ -9,7 +9,7 @@ export interface HeaderOverlap {
   /** Whether this body is the one shown (its scrolling moves the header). */
   readonly active: boolean;
   /** The shown body reports its scroll offset (and its element, which the wheel over the header scrolls). */
-  bodyScrolled(element: HTMLElement): void;
+  bodyScrolled(element: HTMLElement, offset: number): void;
 }
 
 export const HeaderOverlapContext = createContext<HeaderOverlap | null>(null);
@@ -23,15 +23,21 @@ export const HeaderOverlapContext = createContext<HeaderOverlap | null>(null);
 export function NestedScrollBody({ children, label }: { children?: ReactNode; label?: string }): ReactElement {
   const overlap = useRequiredContext(HeaderOverlapContext, 'HeaderOverlap');
   const element = useRef<HTMLDivElement>(null);
+  // The offset as of the last scroll: reading the element's own while it is
+  // shown again would force a layout in the middle of that commit.
+  const offset = useRef(0);
   useLayoutEffect(() => {
-    if (overlap.active && element.current) overlap.bodyScrolled(element.current);
+    if (overlap.active && element.current) overlap.bodyScrolled(element.current, offset.current);
   }, [overlap]);
   return (
     <Box
       ref={element}
       role={label === undefined ? undefined : 'region'}
       aria-label={label}
-      onScroll={(event) => overlap.active && overlap.bodyScrolled(event.currentTarget)}
+      onScroll={(event) => {
+        offset.current = event.currentTarget.scrollTop;
+        if (overlap.active) overlap.bodyScrolled(event.currentTarget, offset.current);
+      }}
       sx={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain', display: 'flex', flexDirection: 'column' }}
     >
       <Box aria-hidden sx={{ height: overlap.extent, flexShrink: 0 }} />
