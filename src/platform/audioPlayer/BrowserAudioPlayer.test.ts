@@ -116,6 +116,20 @@ describe('BrowserAudioPlayer: sources', () => {
 });
 
 describe('BrowserAudioPlayer: playing', () => {
+  it('asked to play during a load, starts the element before it tells anyone the item is ready', async () => {
+    const pausedWhenReady: boolean[] = [];
+    player.playbackEventStream.subscribe((event) => {
+      if (event.processingState === ProcessingState.ready) pausedWhenReady.push(player.element.paused);
+    });
+    const loading = player.setAudioSource(playlist());
+    const playing = player.play();
+
+    await loading;
+    await playing;
+
+    expect(pausedWhenReady[0]).toBe(false);
+  });
+
   it.each([
     { loop: LoopMode.off, start: 0, index: 1, state: ProcessingState.ready },
     { loop: LoopMode.off, start: 2, index: 2, state: ProcessingState.completed },

@@ -304,10 +304,11 @@ export class BrowserAudioPlayer implements AudioPlayerPort {
     if (generation !== this.loadGeneration) throw new AudioPlayerError('interrupted', 'Loading interrupted', uri.href);
     this.setDuration(duration);
     if (this.heldPosition > 0) this.media.seek(Math.min(this.heldPosition, duration ?? Infinity));
+    // The element first: the listeners of the ready state may take a while to draw it.
+    if (this.isPlaying) void this.startElement();
     this.state = ready;
     this.changed();
     this.emitPosition();
-    if (this.isPlaying) void this.startElement();
     return duration;
   }
 
