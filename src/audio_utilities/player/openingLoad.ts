@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
+import { startTransition, useLayoutEffect, useState } from 'react';
 import { AudioProcessingState } from '../../platform';
 import type { AudioPlayerController } from '../AudioPlayerController';
 import type { AudioPlayerState } from '../AudioPlayerState';
@@ -33,7 +33,8 @@ export function useOpeningLoad(controller: AudioPlayerController, starts: boolea
     if (!opening) return;
     let previous = controller.state;
     const subscription = controller.stream.subscribe((next) => {
-      if (openingEnded(previous, next)) setOpening(false);
+      // Interruptible: the element still needs the main thread to start playing.
+      if (openingEnded(previous, next)) startTransition(() => setOpening(false));
       previous = next;
     });
     return () => subscription.unsubscribe();

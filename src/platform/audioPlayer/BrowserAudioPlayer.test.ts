@@ -116,10 +116,13 @@ describe('BrowserAudioPlayer: sources', () => {
 });
 
 describe('BrowserAudioPlayer: playing', () => {
-  it('asked to play during a load, starts the element before it tells anyone the item is ready', async () => {
-    const pausedWhenReady: boolean[] = [];
+  it('asked to play during a load, starts the element before it tells anyone the duration or that the item is ready', async () => {
+    const pausedWhenTold: boolean[] = [];
+    player.durationStream.subscribe((duration) => {
+      if (duration !== undefined) pausedWhenTold.push(player.element.paused);
+    });
     player.playbackEventStream.subscribe((event) => {
-      if (event.processingState === ProcessingState.ready) pausedWhenReady.push(player.element.paused);
+      if (event.processingState === ProcessingState.ready) pausedWhenTold.push(player.element.paused);
     });
     const loading = player.setAudioSource(playlist());
     const playing = player.play();
@@ -127,7 +130,7 @@ describe('BrowserAudioPlayer: playing', () => {
     await loading;
     await playing;
 
-    expect(pausedWhenReady[0]).toBe(false);
+    expect(pausedWhenTold.slice(0, 2)).toEqual([false, false]);
   });
 
   it.each([
