@@ -296,6 +296,23 @@ describe('AudioPlayerController artwork', () => {
     expect(rig.platform.backgroundWorker.runs).toBe(1);
   });
 
+  it.each([
+    ['plays', false],
+    ['had its start refused', true],
+  ])('shows the default picture only once the player %s, not while the track loads', async (_case, refused) => {
+    rig.platform.audioPlayers.library.setLoadDelay(500);
+    rig.platform.audioPlayers.library.simulatePlayRefused(refused);
+    const starting = controllerFor().startPlaylist('/audio', 0, rig.tracks(['short-step']));
+
+    await rig.tick(400);
+    expect(AudioHandlerHolder.instance().handler?.mediaItem.value?.artUri).toBeUndefined();
+    expect(rig.session.metadata?.artwork ?? []).toEqual([]);
+
+    await rig.tick(200);
+    await starting;
+    expect(shownArt()).toBe('file:///tmp/music.png');
+  });
+
   it('gives imageError after imageLoading for a packaged track without picture, keeping the default', async () => {
     const controller = await playing(rig.tracks(['short-step']));
     const statuses: string[] = [];

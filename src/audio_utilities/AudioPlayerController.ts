@@ -133,9 +133,12 @@ export class AudioPlayerController extends StateHolder<AudioPlayerState> impleme
     this.followPositionAndDuration();
     this.followNotices();
     if (!hasHandler) return;
-    this.play();
+    const sounding = this.startPlayback();
     this.followPlaying();
     this.artworkSubscription.cancel();
+    // The picture and its media-session write follow the first sound: drawing
+    // them while the track loads would hold the load back.
+    await sounding;
     await this.loadDefaultArtwork();
     await this.watchArtwork();
   }
@@ -158,10 +161,17 @@ export class AudioPlayerController extends StateHolder<AudioPlayerState> impleme
   }
 
   play(): void {
+    void this.startPlayback();
+  }
+
+  /** Settles once the player plays, or has given the start up (a failed load, a refusal). */
+  private startPlayback(): Promise<void> {
     const handler = this.handler;
-    if (!handler) return;
-    startDetached(handler.player.play());
+    if (!handler) return Promise.resolve();
+    const started = handler.player.play();
+    startDetached(started);
     this.update({ playing: true });
+    return started.catch(() => undefined);
   }
 
   pause(): void {

@@ -33,20 +33,53 @@ describe('AudioPlayerScreen', () => {
     expect(rig.page.uncaught).toEqual([]);
   });
 
-  it('hands the first track to the player before the loaded player is drawn', async () => {
+  it('hands the first track to the player before the loaded player and the "Set as..." action are drawn', async () => {
     const factory = rig.audio.platform.audioPlayers;
     const create = factory.create.bind(factory);
-    let drawnAtStart: boolean | undefined;
+    let drawnAtStart: { player: boolean; setAs: boolean } | undefined;
     factory.create = () => {
-      drawnAtStart ??= screen.queryByRole('group', { name: 'Track' }) !== null;
+      drawnAtStart ??= {
+        player: screen.queryByRole('group', { name: 'Track' }) !== null,
+        setAs: within(screen.getByRole('banner')).queryByRole('button', { name: 'Set as...' }) !== null,
+      };
       return create();
     };
     renderPlayer(rig, playerConfig('/audio1', ['tiny-chime']));
 
     await tick(rig, 1000);
 
-    expect(drawnAtStart).toBe(false);
+    expect(drawnAtStart).toEqual({ player: false, setAs: false });
     expect(titleOf()).toBe('tiny-chime');
+    expect(within(screen.getByRole('banner')).getByRole('button', { name: 'Set as...' })).toBeTruthy();
+  });
+
+  describe('while the first track of its start loads', () => {
+    // The closed panel is drawn but hidden.
+    const playlistList = () => document.querySelector('ul[aria-label="Playlist"]');
+
+    it('shows the track and its controls, and draws the closed playlist only once the track has loaded', async () => {
+      rig.audio.library.setLoadDelay(2000);
+      renderPlayer(rig, playerConfig('/audio1', ['a', 'b']));
+      await tick(rig, 500);
+
+      expect(titleOf()).toBe('a');
+      expect(control('Next')).toBeTruthy();
+      expect(playlistList()).toBeNull();
+
+      await tick(rig, 2000);
+      expect(playlistList()).not.toBeNull();
+    });
+
+    it('draws the playlist at once when it is opened', async () => {
+      rig.audio.library.setLoadDelay(2000);
+      renderPlayer(rig, playerConfig('/audio1', ['a', 'b']));
+      await tick(rig, 500);
+
+      fireEvent.click(control('Playlist'));
+
+      const playlist = await waitFor(() => screen.getByRole('list', { name: 'Playlist' }));
+      expect(within(playlist).getAllByRole('button').map((row) => row.textContent)).toEqual(['a - a artist', 'b - b artist']);
+    });
   });
 
   it('skips next and previous, with previous off on the first item and next on the last', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useState, type ReactElement } from 'react';
+import { startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useState, type ReactElement } from 'react';
 import { useAppConfig } from '../../app/appConfigContext';
 import { startDetached, useStateListener } from '../../core';
 import { PageScaffold } from '../../ui/PageScaffold';
@@ -41,6 +41,8 @@ function PlayerScreenScope({ config }: { config: AudioPlayerScreenConfig }): Rea
   const [playlistAnimation] = useState(() => new PlaylistAnimation());
   const [showSetAsMenu, setShowSetAsMenu] = useState(false);
   const [snackBar] = useState(() => new SnackBarRelay());
+  // Redrawing the app bar must not hold back the commit that starts playback.
+  const offerSetAsMenu = useCallback((loaded: boolean) => startTransition(() => setShowSetAsMenu(loaded)), []);
   useEffect(() => {
     // After the views below have subscribed: they see every state of the load.
     startDetached(controller.loadTracks(config.trackList));
@@ -60,7 +62,7 @@ function PlayerScreenScope({ config }: { config: AudioPlayerScreenConfig }): Rea
           config={config}
           playlistAnimation={playlistAnimation}
           snackBar={snackBar}
-          onTracksLoaded={setShowSetAsMenu}
+          onTracksLoaded={offerSetAsMenu}
         />
       </PageScaffold>
     </AudioPlayerControllerContext.Provider>

@@ -9,7 +9,7 @@ import type { PlaylistAnimation } from './PlaylistAnimation';
 const ICON_SIZE = 22;
 
 /** Whether the panel is fully closed; changes when it starts to open and when it has closed. */
-function usePanelClosed(animation: PlaylistAnimation): boolean {
+export function usePanelClosed(animation: PlaylistAnimation): boolean {
   const subscribe = useCallback((notify: () => void) => animation.addStatusListener(notify), [animation]);
   const closed = useCallback(() => animation.status === 'dismissed', [animation]);
   return useSyncExternalStore(subscribe, closed, closed);

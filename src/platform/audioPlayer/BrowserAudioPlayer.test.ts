@@ -116,6 +116,23 @@ describe('BrowserAudioPlayer: sources', () => {
 });
 
 describe('BrowserAudioPlayer: playing', () => {
+  it('asked to play during a load, starts the element before it tells anyone the duration or that the item is ready', async () => {
+    const pausedWhenTold: boolean[] = [];
+    player.durationStream.subscribe((duration) => {
+      if (duration !== undefined) pausedWhenTold.push(player.element.paused);
+    });
+    player.playbackEventStream.subscribe((event) => {
+      if (event.processingState === ProcessingState.ready) pausedWhenTold.push(player.element.paused);
+    });
+    const loading = player.setAudioSource(playlist());
+    const playing = player.play();
+
+    await loading;
+    await playing;
+
+    expect(pausedWhenTold.slice(0, 2)).toEqual([false, false]);
+  });
+
   it.each([
     { loop: LoopMode.off, start: 0, index: 1, state: ProcessingState.ready },
     { loop: LoopMode.off, start: 2, index: 2, state: ProcessingState.completed },

@@ -302,12 +302,13 @@ export class BrowserAudioPlayer implements AudioPlayerPort {
       throw error;
     }
     if (generation !== this.loadGeneration) throw new AudioPlayerError('interrupted', 'Loading interrupted', uri.href);
-    this.setDuration(duration);
     if (this.heldPosition > 0) this.media.seek(Math.min(this.heldPosition, duration ?? Infinity));
+    // The element first: the listeners of the duration and the ready state may take a while to draw them.
+    if (this.isPlaying) void this.startElement();
+    this.setDuration(duration);
     this.state = ready;
     this.changed();
     this.emitPosition();
-    if (this.isPlaying) void this.startElement();
     return duration;
   }
 
