@@ -4,13 +4,14 @@ import { Fragment, useCallback, useContext, useState, type ReactElement, type Re
 import { lazyView } from '../core';
 import { useLocalHistoryEntry } from '../navigation/navigatorHooks';
 import { AppBarLookContext } from './appBarStyle';
+import { useFrameDelayed } from './useFrameDelayed';
 import type { PageAction, PageMenuItem } from './PageAction';
 import type { ViewContext } from './ViewContext';
 
 const MAX_BUTTONS = 3;
 const BUTTONS_BEFORE_MENU = 2;
 
-// The menu with its popup positioning is code of its own, loaded at the first opening.
+// The menu with its popup positioning is code of its own.
 const OverflowMenuPopup = lazyView(() => import('./OverflowMenuPopup').then((module) => module.OverflowMenuPopup));
 
 /** Up to three actions are buttons; from four on, the first two are and the rest go to a menu. */
@@ -34,8 +35,9 @@ export function splitPageActions(menuContext: ViewContext, actions: readonly Pag
 
 function OverflowMenu({ items, menuContext }: { items: readonly PageMenuItem[]; menuContext: ViewContext }): ReactElement {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
-  // Once opened, the menu stays mounted, so that it can play its closing transition.
-  const [opened, setOpened] = useState(false);
+  // Built, closed, a frame after the bar: a modal whose code is still loading
+  // when it opens leaves the focus behind it (and Escape with it).
+  const built = useFrameDelayed(true, false);
   const close = useCallback(() => setAnchor(null), []);
   // The open menu is a step of the back history: system back closes it first.
   useLocalHistoryEntry(anchor !== null, close);
@@ -46,18 +48,10 @@ function OverflowMenu({ items, menuContext }: { items: readonly PageMenuItem[]; 
   };
   return (
     <>
-      <IconButton
-        aria-label="Show menu"
-        aria-haspopup="menu"
-        color="inherit"
-        onClick={(event) => {
-          setAnchor(event.currentTarget);
-          setOpened(true);
-        }}
-      >
+      <IconButton aria-label="Show menu" aria-haspopup="menu" color="inherit" onClick={(event) => setAnchor(event.currentTarget)}>
         <MoreVert sx={{ fontSize: look?.iconSize }} />
       </IconButton>
-      {opened && <OverflowMenuPopup anchor={anchor} items={items} onClose={close} onChoose={choose} />}
+      {built && <OverflowMenuPopup anchor={anchor} items={items} onClose={close} onChoose={choose} />}
     </>
   );
 }
