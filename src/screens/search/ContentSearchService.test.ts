@@ -4,7 +4,7 @@ import { ContactEntry } from '../contact/ContactEntry';
 import { contactScreen, websiteScreen } from '../../app/testScreens';
 import { WebsiteEntry } from '../website/WebsiteEntry';
 import { ScreenSearchService, SCREEN_SEARCH_OPTIONS } from './ContentSearchService';
-import { fuzzySearch, matchScore } from './fuzzyMatcher';
+import { fuzzyRank, matchScore } from './fuzzyMatcher';
 
 const score = (text: string, query: string): number | undefined => matchScore(text, query.toLowerCase(), SCREEN_SEARCH_OPTIONS);
 
@@ -42,7 +42,7 @@ describe('the fuzzy matcher', () => {
 
   it('sorts by ascending score and keeps the list order for equal scores', () => {
     const items = ['player phone', 'phone', 'x phone', 'y phone'];
-    expect(fuzzySearch(items, 'phone', SCREEN_SEARCH_OPTIONS).map((match) => match.item)).toEqual([
+    expect(fuzzyRank(items, 'phone', SCREEN_SEARCH_OPTIONS).map((index) => items[index])).toEqual([
       'phone',
       'x phone',
       'y phone',

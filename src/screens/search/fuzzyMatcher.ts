@@ -16,13 +16,6 @@ export interface FuzzyOptions {
   readonly maxPatternLength: number;
 }
 
-export interface FuzzyMatch {
-  readonly item: string;
-  /** The item's position in the searched list. */
-  readonly index: number;
-  readonly score: number;
-}
-
 const LONG_PATTERN_SCORE = 0.5;
 // Scores are sums of fractions: 0.2 + 0.4 must count as 0.6.
 const EPSILON = 1e-9;
@@ -40,18 +33,8 @@ export function prepareTexts(items: readonly string[]): readonly string[] {
   return texts;
 }
 
-/** The matching items, best score first; equal scores keep the list order. */
-export function fuzzySearch(items: readonly string[], query: string, options: FuzzyOptions): FuzzyMatch[] {
-  const { indices, scores } = rankItems(items, query, options);
-  return indices.map((index) => ({ item: items[index]!, index, score: scores[index]! }));
-}
-
 /** The positions of the matching items, best score first (equal scores keep the list order), without an object per match. */
 export function fuzzyRank(items: readonly string[], query: string, options: FuzzyOptions): number[] {
-  return rankItems(items, query, options).indices;
-}
-
-function rankItems(items: readonly string[], query: string, options: FuzzyOptions): { indices: number[]; scores: Float64Array } {
   const pattern = query.toLowerCase();
   const texts = prepareTexts(items);
   const scores = new Float64Array(items.length);
@@ -63,7 +46,7 @@ function rankItems(items: readonly string[], query: string, options: FuzzyOption
     indices.push(index);
   }
   indices.sort((a, b) => scores[a]! - scores[b]! || a - b);
-  return { indices, scores };
+  return indices;
 }
 
 /** The score of `pattern` in `text` (both lower case), or none when it does not match. */
