@@ -19,9 +19,14 @@ const TYPES: Record<string, string> = {
 
 /** The build's file for a request path: the file itself, or index.html for an app route. */
 function fileFor(outDir: string, pathname: string): string {
-  const path = normalize(join(outDir, decodeURIComponent(pathname)));
-  const inside = path.startsWith(outDir + sep);
-  return inside && existsSync(path) && statSync(path).isFile() ? path : join(outDir, 'index.html');
+  const index = join(outDir, 'index.html');
+  let path: string;
+  try {
+    path = normalize(join(outDir, decodeURIComponent(pathname)));
+  } catch {
+    return index;
+  }
+  return path.startsWith(outDir + sep) && existsSync(path) && statSync(path).isFile() ? path : index;
 }
 
 /** The first screen once drawn (the network has gone quiet, every picture and font is ready), when it is a dashboard. */
