@@ -3,6 +3,7 @@ import IconButton from '@mui/material/IconButton';
 import { Fragment, useCallback, useContext, useState, type ReactElement, type ReactNode } from 'react';
 import { lazyView } from '../core';
 import { useLocalHistoryEntry } from '../navigation/navigatorHooks';
+import { useRouteOverlay } from '../navigation/routeOverlays';
 import { AppBarLookContext } from './appBarStyle';
 import { useFrameDelayed } from './useFrameDelayed';
 import type { PageAction, PageMenuItem } from './PageAction';
@@ -41,6 +42,7 @@ function OverflowMenu({ items, menuContext }: { items: readonly PageMenuItem[]; 
   const close = useCallback(() => setAnchor(null), []);
   // The open menu is a step of the back history: system back closes it first.
   useLocalHistoryEntry(anchor !== null, close);
+  useRouteOverlay(anchor !== null);
   const look = useContext(AppBarLookContext);
   const choose = (item: PageMenuItem): void => {
     setAnchor(null);

@@ -1,9 +1,10 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { AgreementDialog } from './pages/AgreementDialog';
 import { AppBar } from './pages/AppBar';
 import { AppFrame } from './pages/AppFrame';
 import { Drawer } from './pages/Drawer';
+import { PlayerScreen } from './pages/PlayerScreen';
 import { TestAds } from './pages/TestAds';
 import { WebsitePage } from './pages/WebsitePage';
 import type { UsageReportStandIn } from '../stand-ins/usageReportStandIn';
@@ -158,5 +159,30 @@ test.describe('ads', () => {
     await expect(TestAds.banner(player)).toBeVisible();
     const box = (await TestAds.banner(player).boundingBox())!;
     expect([box.width, box.height]).toEqual([320, 50]);
+  });
+
+  test('a player hides its test banner while a menu or sheet is open over it, and shows the same banner after', async ({ page }) => {
+    const player = await PlayerScreen.open(page, 'Long Road', 'ads');
+    // Role queries skip the covered layer (hidden from assistive technology); the banner is looked for there too.
+    const banner = page.locator('[data-route^="/audioplayeronline_"]').getByRole('complementary', { name: 'Test ad banner', includeHidden: true });
+    await expect(banner).toBeVisible();
+    const shownFirst = await banner.elementHandle();
+    const covers: [string, () => Promise<unknown>, Locator][] = [
+      ['speed menu', () => player.speedMenu.click(), page.getByRole('menu')],
+      ['"Set as..." menu', () => page.getByRole('banner').getByRole('button', { name: 'Set as...' }).click(), page.getByRole('menu')],
+      ['sleep-timer sheet', () => player.sleepTimer().click(), page.getByRole('group', { name: 'Sleep timer' })],
+    ];
+    for (const [name, open, cover] of covers) {
+      await test.step(name, async () => {
+        await open();
+        await expect(cover).toBeVisible();
+        await expect(banner).toBeHidden();
+        await page.keyboard.press('Escape');
+        await expect(cover).toBeHidden();
+        await expect(banner).toBeVisible();
+      });
+    }
+    await expect(banner).toHaveCount(1);
+    expect(await shownFirst!.evaluate((element) => element.isConnected)).toBe(true);
   });
 });

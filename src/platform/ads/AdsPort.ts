@@ -63,6 +63,10 @@ export interface BannerAd {
   load(): void;
   /** The 320x50 box the banner is shown in. */
   attach(container: HTMLElement): void;
+  /** Takes the banner off the screen for a while, keeping it; `show()` brings it back. */
+  hide(): void;
+  /** Shows a hidden banner again. */
+  show(): void;
   /** Takes the banner off the screen for good. */
   dispose(): void;
   toString(): string;
@@ -86,6 +90,11 @@ export interface BannerAd {
  *   loads on `load()`, shows inside the container given to `attach` once
  *   loaded, calls `onImpression` once it is seen, and leaves the screen on
  *   `dispose()`. A banner that fails to load shows nothing.
+ * - `hide()` takes a banner off the screen (nothing of it can be seen or
+ *   tapped) without releasing it; `show()` brings the same banner back, with
+ *   no new request where the SDK still holds its ad. Both may come before the
+ *   load has finished (a banner hidden then appears only once shown); `show()`
+ *   of a banner that is not hidden, and both after `dispose()`, do nothing.
  * - Callbacks arrive on the UI event loop; the port never throws into them.
  */
 export interface AdsPort {

@@ -77,6 +77,29 @@ describe('BrowserTestAds', () => {
     expect(box.childElementCount).toBe(0);
   });
 
+  it('hides the same banner in its box and shows it again, seen once', () => {
+    const box = document.createElement('div');
+    document.body.append(box);
+    const banner = ads.createBanner({ adUnitId: 'unit', onImpression: (shown) => calls.push(`banner ${shown}`) });
+    banner.hide();
+    banner.attach(box);
+    banner.load();
+    clock.advance(10);
+    const aside = () => box.querySelector('aside')!;
+    expect(aside().style.visibility).toBe('hidden');
+    expect(calls).toEqual([]);
+
+    banner.show();
+    clock.advance(10);
+    expect(aside().style.visibility).toBe('');
+    banner.hide();
+    expect(aside().style.visibility).toBe('hidden');
+    banner.show();
+    clock.advance(10);
+    expect(box.querySelectorAll('aside')).toHaveLength(1);
+    expect(calls).toEqual(['banner TestBannerAd#1']);
+  });
+
   it('reports adapter states', async () => {
     expect([...(await ads.initialize()).keys()]).toEqual(['BrowserTestAds']);
   });

@@ -108,6 +108,8 @@ class TestBannerAd implements BannerAd {
   private element: HTMLElement | undefined;
   private loaded = false;
   private disposed = false;
+  private hidden = false;
+  private seen = false;
   private pending: TimerHandle | undefined;
 
   constructor(
@@ -130,6 +132,14 @@ class TestBannerAd implements BannerAd {
     this.render();
   }
 
+  hide(): void {
+    this.setHidden(true);
+  }
+
+  show(): void {
+    this.setHidden(false);
+  }
+
   dispose(): void {
     this.disposed = true;
     this.pending?.cancel();
@@ -141,10 +151,19 @@ class TestBannerAd implements BannerAd {
     return `TestBannerAd#${this.serial}`;
   }
 
+  private setHidden(hidden: boolean): void {
+    if (this.disposed || this.hidden === hidden) return;
+    this.hidden = hidden;
+    this.render();
+  }
+
   private render(): void {
-    if (this.disposed || !this.loaded || !this.container || this.element) return;
-    this.element = testBannerElement(this.ads.doc, BANNER_WIDTH, BANNER_HEIGHT);
-    this.container.append(this.element);
+    if (this.disposed || !this.loaded || !this.container) return;
+    this.element ??= this.container.appendChild(testBannerElement(this.ads.doc, BANNER_WIDTH, BANNER_HEIGHT));
+    // Kept in its place, so the box keeps its size while hidden.
+    this.element.style.visibility = this.hidden ? 'hidden' : '';
+    if (this.hidden || this.seen) return;
+    this.seen = true;
     this.ads.clock.setTimeout(() => {
       if (!this.disposed) this.request.onImpression(this);
     }, 0);

@@ -29,6 +29,8 @@ vi.mock('@capacitor-community/admob', async (importOriginal) => {
       },
       showInterstitial: async () => void plugin.calls.push('show'),
       showBanner: async ({ adId }: { adId: string }) => void plugin.calls.push(`banner ${adId}`),
+      hideBanner: async () => void plugin.calls.push('hide banner'),
+      resumeBanner: async () => void plugin.calls.push('resume banner'),
       removeBanner: async () => void plugin.calls.push('remove banner'),
     },
   };
@@ -86,7 +88,7 @@ describe('CapacitorAds', () => {
     expect(plugin.calls).not.toContain('show');
   });
 
-  it('shows the newest attached banner and brings the one below back when it goes', async () => {
+  describe('banners', () => {
     const box = document.createElement('div');
     const banner = (unit: string) => {
       const created = ads.createBanner({ adUnitId: unit, onImpression: (shown) => events.push(`impression ${String(shown)}`) });
@@ -94,12 +96,50 @@ describe('CapacitorAds', () => {
       created.attach(box);
       return created;
     };
-    banner('first');
-    const second = banner('second');
-    plugin.emit(BannerAdPluginEvents.AdImpression);
-    second.dispose();
-    await settle();
-    expect(plugin.calls).toEqual(['banner first', 'banner second', 'remove banner', 'banner first']);
-    expect(events).toEqual(['impression BannerAd']);
+
+    it('shows the newest attached banner and brings the one below back when it goes', async () => {
+      banner('first');
+      const second = banner('second');
+      plugin.emit(BannerAdPluginEvents.AdImpression);
+      second.dispose();
+      await settle();
+      // The plugin's show reuses a native view it still holds, with its old ad unit: it is removed first.
+      expect(plugin.calls).toEqual(['banner first', 'remove banner', 'banner second', 'remove banner', 'banner first']);
+      expect(events).toEqual(['impression BannerAd']);
+    });
+
+    it('hides a banner and resumes the same native banner, with no new request', async () => {
+      const shown = banner('first');
+      shown.hide();
+      shown.hide();
+      shown.show();
+      shown.show();
+      await settle();
+      expect(plugin.calls).toEqual(['banner first', 'hide banner', 'resume banner']);
+    });
+
+    it('requests a hidden banner anew when another one took the native view meanwhile, and not before it is shown', async () => {
+      const below = banner('below');
+      below.hide();
+      const above = banner('above');
+      above.dispose();
+      await settle();
+      expect(plugin.calls).toEqual(['banner below', 'hide banner', 'remove banner', 'banner above', 'remove banner']);
+      below.show();
+      await settle();
+      expect(plugin.calls.at(-1)).toBe('banner below');
+    });
+
+    it('does not show a banner hidden before it was ready until it is shown', async () => {
+      const early = ads.createBanner({ adUnitId: 'early', onImpression: () => {} });
+      early.hide();
+      early.load();
+      early.attach(box);
+      await settle();
+      expect(plugin.calls).toEqual([]);
+      early.show();
+      await settle();
+      expect(plugin.calls).toEqual(['banner early']);
+    });
   });
 });

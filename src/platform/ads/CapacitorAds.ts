@@ -27,15 +27,21 @@ function adError(error: unknown): AdError {
 /**
  * AdMob through its Capacitor plugin. The plugin holds one prepared
  * interstitial and one native banner at a time, drawn over the web view at
- * the bottom: the latest load is the one shown, and the latest attached
- * banner is on screen (the one below comes back when it is disposed). The
- * plugin reports no adapter states and no response information.
+ * the bottom: the latest load is the one shown, and the newest attached
+ * banner that is not hidden is on screen. A hidden banner keeps the native
+ * view (hidden) until another banner needs it; shown again, it resumes there,
+ * or is requested anew when another banner has taken its place meanwhile.
+ * The plugin reports no adapter states and no response information.
  */
 export class CapacitorAds implements AdsPort {
   private listening = false;
   private prepared: CapacitorInterstitialAd | undefined;
   private showing: CapacitorInterstitialAd | undefined;
+  /** Loaded and attached banners, oldest first. */
   private readonly banners: CapacitorBannerAd[] = [];
+  /** The banner the plugin's native view holds. */
+  private native: { readonly banner: CapacitorBannerAd; hidden: boolean } | undefined;
+  private bannerCalls: Promise<void> = Promise.resolve();
 
   async initialize(): Promise<ReadonlyMap<string, AdapterStatus>> {
     await AdMob.initialize({});
@@ -76,33 +82,57 @@ export class CapacitorAds implements AdsPort {
   }
 
   /** @internal */
-  showBanner(banner: CapacitorBannerAd): void {
+  addBanner(banner: CapacitorBannerAd): void {
     this.banners.push(banner);
-    this.displayTopBanner();
+    this.syncBanners();
   }
 
   /** @internal */
   removeBanner(banner: CapacitorBannerAd): void {
     const index = this.banners.indexOf(banner);
     if (index < 0) return;
-    const wasTop = index === this.banners.length - 1;
     this.banners.splice(index, 1);
-    if (!wasTop) return;
-    AdMob.removeBanner()
-      .catch(() => {})
-      .then(() => this.displayTopBanner());
+    this.syncBanners();
   }
 
-  private displayTopBanner(): void {
-    const top = this.banners.at(-1);
-    if (!top) return;
-    // A banner that fails to load leaves its box empty.
-    AdMob.showBanner({
-      adId: top.adUnitId,
-      adSize: BannerAdSize.BANNER,
-      position: BannerAdPosition.BOTTOM_CENTER,
-      margin: BANNER_MARGIN,
-    }).catch(() => {});
+  /** @internal Brings the native view in line with the banners: the newest one not hidden is on screen. */
+  syncBanners(): void {
+    const wanted = this.banners.findLast((banner) => !banner.hidden);
+    const held = this.native;
+    if (held && held.banner === wanted) {
+      if (!held.hidden) return;
+      held.hidden = false;
+      this.callPlugin(() => AdMob.resumeBanner());
+      return;
+    }
+    if (held && !wanted && this.banners.includes(held.banner)) {
+      // Kept, hidden, for its route to show again.
+      if (held.hidden) return;
+      held.hidden = true;
+      this.callPlugin(() => AdMob.hideBanner());
+      return;
+    }
+    // The plugin's showBanner reuses a view it holds (its ad unit, its visibility): remove it first.
+    if (held) this.callPlugin(() => AdMob.removeBanner());
+    this.native = wanted && { banner: wanted, hidden: false };
+    if (!wanted) return;
+    this.callPlugin(() =>
+      AdMob.showBanner({
+        adId: wanted.adUnitId,
+        adSize: BannerAdSize.BANNER,
+        position: BannerAdPosition.BOTTOM_CENTER,
+        margin: BANNER_MARGIN,
+      }),
+    );
+  }
+
+  /**
+   * One plugin call after the other, in order. A banner that fails to load
+   * leaves its box empty, and hiding a banner that failed is refused: both
+   * are no fault of the app.
+   */
+  private callPlugin(call: () => Promise<void>): void {
+    this.bannerCalls = this.bannerCalls.then(() => call().catch(() => {}));
   }
 
   private endShow(action: (ad: CapacitorInterstitialAd) => void): void {
@@ -119,7 +149,7 @@ export class CapacitorAds implements AdsPort {
     void AdMob.addListener(InterstitialAdPluginEvents.FailedToShow, (error) =>
       this.endShow((ad) => ad.failed(adError(error))),
     );
-    void AdMob.addListener(BannerAdPluginEvents.AdImpression, () => this.banners.at(-1)?.impression());
+    void AdMob.addListener(BannerAdPluginEvents.AdImpression, () => this.native?.banner.impression());
   }
 }
 
@@ -163,6 +193,7 @@ class CapacitorInterstitialAd implements InterstitialAd {
 
 class CapacitorBannerAd implements BannerAd {
   readonly responseInfo = undefined;
+  hidden = false;
   private loading = false;
   private attached = false;
   private disposed = false;
@@ -186,6 +217,14 @@ class CapacitorBannerAd implements BannerAd {
     this.showWhenReady();
   }
 
+  hide(): void {
+    this.setHidden(true);
+  }
+
+  show(): void {
+    this.setHidden(false);
+  }
+
   dispose(): void {
     if (this.disposed) return;
     this.disposed = true;
@@ -200,10 +239,16 @@ class CapacitorBannerAd implements BannerAd {
     return 'BannerAd';
   }
 
+  private setHidden(hidden: boolean): void {
+    if (this.disposed || this.hidden === hidden) return;
+    this.hidden = hidden;
+    this.ads.syncBanners();
+  }
+
   private showWhenReady(): void {
     if (this.loading && this.attached && !this.disposed) {
       this.loading = false;
-      this.ads.showBanner(this);
+      this.ads.addBanner(this);
     }
   }
 }

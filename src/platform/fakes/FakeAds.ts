@@ -79,6 +79,9 @@ export class FakeBannerAd implements BannerAd {
   loads = 0;
   container: HTMLElement | undefined;
   disposed = false;
+  /** Every `hide()` and `show()`, in order. */
+  readonly visibilityCalls: ('hide' | 'show')[] = [];
+  hidden = false;
 
   constructor(
     readonly request: BannerRequest,
@@ -91,6 +94,16 @@ export class FakeBannerAd implements BannerAd {
 
   attach(container: HTMLElement): void {
     this.container = container;
+  }
+
+  hide(): void {
+    this.visibilityCalls.push('hide');
+    if (!this.disposed) this.hidden = true;
+  }
+
+  show(): void {
+    this.visibilityCalls.push('show');
+    if (!this.disposed) this.hidden = false;
   }
 
   dispose(): void {

@@ -1,6 +1,7 @@
 import { createContext, useCallback, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import { lazyView } from '../../core';
 import { useLocalHistoryEntry, useRouteIsCurrent } from '../../navigation/navigatorHooks';
+import { useRouteOverlay } from '../../navigation/routeOverlays';
 import { useFrameDelayed } from '../useFrameDelayed';
 import type { AppDrawer } from './AppDrawer';
 
@@ -26,6 +27,7 @@ export function PageDrawer({ drawer, children }: { drawer: AppDrawer | undefined
   const open = useCallback(() => setOpen(true), []);
   const close = useCallback(() => setOpen(false), []);
   useLocalHistoryEntry(isOpen, close);
+  useRouteOverlay(isOpen);
 
   // A closed drawer stays mounted (a swipe opens it), and is a third of a first
   // screen's elements: it is built a frame after the page, or once asked to open.
