@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { durationText } from './duration';
 import { defineEnum } from './enumeration';
 import { distinctByValue, valueEquals } from './equality';
-import { answeredWithin } from './answeredWithin';
+import { abortedAfter, answeredWithin } from './answeredWithin';
 import { AppException, errorText } from './errors';
 import { captureLogs, consoleLine, debugPrint, developerLog, resetDebugPrint, setDebugPrint } from './log';
 import { decimalText, parseDecimal } from './numberText';
@@ -134,5 +134,49 @@ describe('answeredWithin', () => {
     const result = answeredWithin(Promise.reject(new AppException('refused')), 1000, setTimer, () => new AppException('timed out'));
     expect(await result.catch(errorText)).toBe('Exception: refused');
     expect(timers.map((timer) => timer.cancelled)).toEqual([true]);
+  });
+
+  describe('abortedAfter', () => {
+    // A request that only ends when it is cancelled.
+    const held = (signal: AbortSignal): Promise<string> =>
+      new Promise((_resolve, reject) => {
+        if (signal.aborted) reject(signal.reason as Error);
+        signal.addEventListener('abort', () => reject(signal.reason as Error));
+      });
+
+    it('aborts the request with the time-out error when the time is up, not before', async () => {
+      timers.length = 0;
+      let sent!: AbortSignal;
+      const result = abortedAfter((signal) => held((sent = signal)), 1000, setTimer, () => new AppException('timed out'));
+      expect(sent.aborted).toBe(false);
+      fire();
+      expect(errorText(sent.reason)).toBe('Exception: timed out');
+      expect(await result.catch(errorText)).toBe('Exception: timed out');
+    });
+
+    it.each([
+      ['aborts', false],
+      ['was aborted already', true],
+    ])("passes on the caller's signal when it %s", async (_name, abortedBefore) => {
+      timers.length = 0;
+      const caller = new AbortController();
+      const leave = (): void => caller.abort(new AppException('left the page'));
+      if (abortedBefore) leave();
+      let sent!: AbortSignal;
+      const result = abortedAfter((signal) => held((sent = signal)), 1000, setTimer, () => new AppException('timed out'), caller.signal);
+      if (!abortedBefore) leave();
+      expect(await result.catch(errorText)).toBe('Exception: left the page');
+      expect(sent.aborted).toBe(true);
+      expect(timers.map((timer) => timer.cancelled)).toEqual([true]);
+    });
+
+    it('leaves a request answered in time alone', async () => {
+      timers.length = 0;
+      let sent!: AbortSignal;
+      const result = abortedAfter(async (signal) => ((sent = signal), 'reply'), 1000, setTimer, () => new AppException('timed out'));
+      expect(await result).toBe('reply');
+      fire();
+      expect(sent.aborted).toBe(false);
+    });
   });
 });

@@ -127,10 +127,14 @@ describe('ping replies', () => {
     expect(rig.fake.clock.pendingTimers).toBe(1);
   });
 
-  it('gives up on a ping the service never answers: one failure line, then the next ping 30 minutes later', async () => {
+  it('gives up on a ping the service never answers: the request cancelled, one failure line, then the next ping 30 minutes later', async () => {
     rig.fake.http.simulateReply(() => new Promise(() => {}));
     await start();
-    rig.fake.clock.advance(PING_TIMEOUT_MS);
+    const [held] = rig.fake.http.sent;
+    rig.fake.clock.advance(PING_TIMEOUT_MS - 1);
+    expect(held!.signal?.aborted).toBe(false);
+    rig.fake.clock.advance(1);
+    expect(held!.signal?.aborted).toBe(true);
     await settle();
     expect(rig.logs.console.slice(1)).toEqual([
       `Exception: The usage-report service did not answer within ${PING_TIMEOUT_MS / 1000} seconds.`,

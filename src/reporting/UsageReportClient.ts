@@ -1,6 +1,6 @@
 import { Subject, type Subscription } from 'rxjs';
 import type { ReportServiceConfig } from '../app/AppConfig';
-import { answeredWithin, AppException, consoleLine, errorText, startDetached } from '../core';
+import { abortedAfter, AppException, consoleLine, errorText, startDetached } from '../core';
 import { AppLifecycleState, platform, type TimerHandle } from '../platform';
 import { applyPingReply } from './pingReply';
 import { signReportEvent } from './signReportEvent';
@@ -101,8 +101,8 @@ export class UsageReportClient {
       ]);
       consoleLine(`Ping url -> ${url}`);
       const { clock, http } = platform();
-      const reply = await answeredWithin(
-        http.getText(url),
+      const reply = await abortedAfter(
+        (signal) => http.getText(url, { signal }),
         PING_TIMEOUT_MS,
         (callback, ms) => clock.setTimeout(callback, ms),
         () => new AppException(`The usage-report service did not answer within ${PING_TIMEOUT_MS / 1000} seconds.`),

@@ -70,6 +70,16 @@ test.describe('a faulty usage-report service', () => {
     });
   }
 
+  test('never answering: the app closes the held ping request when it gives up on it', async ({ page, usageReports }) => {
+    const log = new ReportLog(page);
+    await usageReports.misbehave(hang);
+    await page.goto(buildUrl('services'));
+    await expect.poll(() => usageReports.heldPings).toBe(1);
+    await page.clock.fastForward('00:30');
+    await expect.poll(() => log.afterLastPing()).toEqual([expect.stringMatching(/^Exception: .*did not answer within 30 seconds/)]);
+    await expect.poll(() => usageReports.heldPings).toBe(0);
+  });
+
   for (const fault of FAULTS) {
     test(`${fault.name}: a bad reply changes no ad rule`, async ({ page, usageReports }) => {
       const log = new ReportLog(page);

@@ -72,6 +72,15 @@ test.describe('a faulty storefront', () => {
     });
   }
 
+  test('never answering: the app closes the held product read when it gives up on it', async ({ page, storefront }) => {
+    await storefront.misbehave(hang, 'ReadProductById');
+    await ProductPage.openFromSearch(page);
+    await expect.poll(() => storefront.heldRequests).toBe(1);
+    await page.clock.fastForward('00:30');
+    await expect(product.errorView).toHaveAccessibleName(LOAD_FAILED);
+    await expect.poll(() => storefront.heldRequests).toBe(0);
+  });
+
   // A refused connection is the whole store's, so only the other faults can meet one read.
   for (const fault of FAULTS.filter((each) => each.fault.kind !== 'refuse')) {
     test(`${fault.name} on recommendations: the strip says so and the product works`, async ({ page, storefront }) => {

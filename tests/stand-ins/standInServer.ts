@@ -98,6 +98,11 @@ export class StandInServer {
     response.writeHead(fault.status, fault.headers).end(fault.body);
   }
 
+  /** Requests held unanswered whose connection is still open: a client that gives up closes its own. */
+  get heldOpen(): number {
+    return this.held.size;
+  }
+
   /** Cuts every request held unanswered. */
   releaseHeld(): void {
     for (const response of this.held) response.destroy();

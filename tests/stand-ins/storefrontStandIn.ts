@@ -55,6 +55,11 @@ export class StorefrontStandIn {
     this.fault = requestFault && { fault: requestFault, operationName };
   }
 
+  /** Queries held unanswered by the hang fault whose connection the app has not closed. */
+  get heldRequests(): number {
+    return this.server!.heldOpen;
+  }
+
   /** While set, product reads fail with a server error. */
   set failProductReads(failing: boolean) {
     void this.misbehave(failing ? replyWith(503, 'Service unavailable', { 'Content-Type': 'text/plain' }) : undefined, 'ReadProductById');

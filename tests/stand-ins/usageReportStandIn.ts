@@ -64,6 +64,11 @@ export class UsageReportStandIn {
     return this.requests.filter((request) => request.path === '/v3/event/');
   }
 
+  /** Pings held unanswered by the hang fault whose connection the app has not closed. */
+  get heldPings(): number {
+    return this.server!.heldOpen;
+  }
+
   /** Later pings switch interstitials on, with the given extra reply keys. */
   switchAdsOn(extra: Record<string, unknown> = {}): void {
     this.pingReply = { isEnabled: true, ...extra };

@@ -102,10 +102,20 @@ describe('AudioPlayerScreen', () => {
     expect(titleOf()).toBe('b');
   });
 
-  it('skips tracks whose duration stays unknown (streams) on the first takeover', async () => {
+  it('skips tracks whose duration stays unknown (streams), also with buttons drawn before the handler was held', async () => {
     for (const name of ['a', 'b']) rig.audio.library.setDuration(`media/${name}.mp3`, Infinity);
+    // The first start fails: the screen owns playback and is drawn, with no handler held.
+    rig.audio.platform.audioService.simulateStartFailure();
     renderPlayer(rig, playerConfig('/audio1', ['a', 'b']));
     await tick(rig, 500);
+    expect(AudioHandlerHolder.instance().handler).toBeUndefined();
+    expect(control('Next').disabled).toBe(false);
+
+    // Play starts it again; nothing the buttons redraw for changes with the handler.
+    rig.audio.platform.audioService.clearSimulatedFailures();
+    fireEvent.click(control('Play'));
+    await tick(rig, 500);
+    expect(AudioHandlerHolder.instance().handler).toBeDefined();
     expect(rig.audio.player.duration).toBeUndefined();
 
     fireEvent.click(control('Next'));

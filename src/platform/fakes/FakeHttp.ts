@@ -1,4 +1,5 @@
-import type { HttpHeaders, HttpPort, HttpTextResponse } from '../http/HttpPort';
+import type { HttpHeaders, HttpPort, HttpRequestOptions, HttpTextResponse } from '../http/HttpPort';
+import { untilAborted } from '../http/untilAborted';
 import { SimulatedFailures } from './SimulatedFailures';
 
 /** A request the fake was sent. */
@@ -8,11 +9,17 @@ export interface FakeHttpRequest {
   /** POST only. */
   readonly body?: string;
   readonly headers?: HttpHeaders;
+  /** The caller's abort signal, when it gave one. */
+  readonly signal?: AbortSignal;
 }
 
 export type FakeReply = (url: string, request: FakeHttpRequest) => HttpTextResponse | Promise<HttpTextResponse>;
 
-/** Answers every request with `{}` unless told otherwise; records each one. */
+/**
+ * Answers every request with `{}` unless told otherwise; records each one.
+ * A request whose signal aborts rejects with its reason, also while a
+ * reply is held back.
+ */
 export class FakeHttp implements HttpPort {
   /** The URL of every request, GET and POST, in order. */
   readonly requests: string[] = [];
@@ -20,12 +27,12 @@ export class FakeHttp implements HttpPort {
   private reply: FakeReply = () => ({ status: 200, body: '{}' });
   private readonly failures = new SimulatedFailures<'request'>();
 
-  getText(url: string): Promise<HttpTextResponse> {
-    return this.answer({ method: 'GET', url });
+  getText(url: string, { signal }: HttpRequestOptions = {}): Promise<HttpTextResponse> {
+    return this.answer({ method: 'GET', url, ...(signal ? { signal } : {}) });
   }
 
-  postText(url: string, body: string, headers: HttpHeaders): Promise<HttpTextResponse> {
-    return this.answer({ method: 'POST', url, body, headers: { ...headers } });
+  postText(url: string, body: string, headers: HttpHeaders, { signal }: HttpRequestOptions = {}): Promise<HttpTextResponse> {
+    return this.answer({ method: 'POST', url, body, headers: { ...headers }, ...(signal ? { signal } : {}) });
   }
 
   /** Later requests are answered with `body` (or by `reply`, which may hold the answer back). */
@@ -42,10 +49,12 @@ export class FakeHttp implements HttpPort {
     this.failures.clear();
   }
 
-  private async answer(request: FakeHttpRequest): Promise<HttpTextResponse> {
+  private answer(request: FakeHttpRequest): Promise<HttpTextResponse> {
     this.requests.push(request.url);
     this.sent.push(request);
-    this.failures.check('request');
-    return this.reply(request.url, request);
+    return untilAborted(async () => {
+      this.failures.check('request');
+      return this.reply(request.url, request);
+    }, request.signal);
   }
 }

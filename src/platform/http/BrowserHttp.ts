@@ -1,19 +1,23 @@
-import type { HttpHeaders, HttpPort, HttpTextResponse } from './HttpPort';
+import type { HttpHeaders, HttpPort, HttpRequestOptions, HttpTextResponse } from './HttpPort';
+import { untilAborted } from './untilAborted';
 
 /** The page's fetch; the outside service answers CORS. */
 export class BrowserHttp implements HttpPort {
   constructor(private readonly fetchImpl: typeof fetch = (input, init) => globalThis.fetch(input, init)) {}
 
-  getText(url: string): Promise<HttpTextResponse> {
-    return this.send(url, { method: 'GET' });
+  getText(url: string, options: HttpRequestOptions = {}): Promise<HttpTextResponse> {
+    return this.send(url, { method: 'GET' }, options);
   }
 
-  postText(url: string, body: string, headers: HttpHeaders): Promise<HttpTextResponse> {
-    return this.send(url, { method: 'POST', body, headers });
+  postText(url: string, body: string, headers: HttpHeaders, options: HttpRequestOptions = {}): Promise<HttpTextResponse> {
+    return this.send(url, { method: 'POST', body, headers }, options);
   }
 
-  private async send(url: string, init: RequestInit): Promise<HttpTextResponse> {
-    const response = await this.fetchImpl(url, { ...init, credentials: 'omit', cache: 'no-store' });
-    return { status: response.status, body: await response.text() };
+  /** The fetch closes the connection on an abort, also while the body is read. */
+  private send(url: string, init: RequestInit, { signal }: HttpRequestOptions): Promise<HttpTextResponse> {
+    return untilAborted(async () => {
+      const response = await this.fetchImpl(url, { ...init, credentials: 'omit', cache: 'no-store', ...(signal ? { signal } : {}) });
+      return { status: response.status, body: await response.text() };
+    }, signal);
   }
 }

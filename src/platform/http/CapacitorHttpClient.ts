@@ -1,5 +1,6 @@
 import { CapacitorHttp, type HttpResponse } from '@capacitor/core';
-import type { HttpHeaders, HttpPort, HttpTextResponse } from './HttpPort';
+import type { HttpHeaders, HttpPort, HttpRequestOptions, HttpTextResponse } from './HttpPort';
+import { untilAborted } from './untilAborted';
 
 /** The native side hands JSON replies over already parsed; the port's replies are text. */
 function textReply(response: HttpResponse): HttpTextResponse {
@@ -8,14 +9,22 @@ function textReply(response: HttpResponse): HttpTextResponse {
   return { status: response.status, body };
 }
 
-/** The native HTTP stack of the shell (no CORS on devices). */
+/**
+ * The native HTTP stack of the shell (no CORS on devices). CapacitorHttp
+ * cannot cancel a request: on an abort the caller's promise rejects at once
+ * and the reply is dropped, but the native request runs on until the native
+ * stack ends it.
+ */
 export class CapacitorHttpClient implements HttpPort {
-  async getText(url: string): Promise<HttpTextResponse> {
-    return textReply(await CapacitorHttp.get({ url, responseType: 'text' }));
+  getText(url: string, { signal }: HttpRequestOptions = {}): Promise<HttpTextResponse> {
+    return untilAborted(async () => textReply(await CapacitorHttp.get({ url, responseType: 'text' })), signal);
   }
 
   /** A text body goes out unchanged on both native stacks, JSON content type included. */
-  async postText(url: string, body: string, headers: HttpHeaders): Promise<HttpTextResponse> {
-    return textReply(await CapacitorHttp.post({ url, data: body, headers: { ...headers }, responseType: 'text' }));
+  postText(url: string, body: string, headers: HttpHeaders, { signal }: HttpRequestOptions = {}): Promise<HttpTextResponse> {
+    return untilAborted(
+      async () => textReply(await CapacitorHttp.post({ url, data: body, headers: { ...headers }, responseType: 'text' })),
+      signal,
+    );
   }
 }

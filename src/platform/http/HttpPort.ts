@@ -7,6 +7,11 @@ export interface HttpTextResponse {
 /** Request headers by name, sent as given. */
 export type HttpHeaders = Readonly<Record<string, string>>;
 
+export interface HttpRequestOptions {
+  /** Cancels the request: the caller has given up on its reply. */
+  readonly signal?: AbortSignal;
+}
+
 /**
  * Requests to outside services, the reply's body read as text.
  *
@@ -18,8 +23,12 @@ export type HttpHeaders = Readonly<Record<string, string>>;
  * - They reject only when no reply arrives at all (no network, refused
  *   connection, a certificate or CORS refusal): with an error whose text
  *   says so; they never retry.
+ * - When the options' `signal` aborts before the reply has been read (or is
+ *   aborted already), the request is cancelled as far as the platform can,
+ *   and the promise rejects at once with the signal's reason; a reply that
+ *   arrives later is dropped.
  */
 export interface HttpPort {
-  getText(url: string): Promise<HttpTextResponse>;
-  postText(url: string, body: string, headers: HttpHeaders): Promise<HttpTextResponse>;
+  getText(url: string, options?: HttpRequestOptions): Promise<HttpTextResponse>;
+  postText(url: string, body: string, headers: HttpHeaders, options?: HttpRequestOptions): Promise<HttpTextResponse>;
 }

@@ -28,6 +28,16 @@ describe('BrowserHttp', () => {
     const http = new BrowserHttp(async () => Promise.reject(new TypeError('Failed to fetch')));
     await expect(http.postText('https://shop.test/', '', {})).rejects.toThrow('Failed to fetch');
   });
+
+  it('hands the abort signal to the fetch and rejects with its reason at the abort', async () => {
+    // A fetch that holds the reply and does not look at the signal itself.
+    const fetchImpl = vi.fn(() => new Promise<Response>(() => {}));
+    const controller = new AbortController();
+    const reply = new BrowserHttp(fetchImpl).getText('https://reports.test/v3/ping/', { signal: controller.signal });
+    expect(fetchImpl).toHaveBeenCalledWith('https://reports.test/v3/ping/', expect.objectContaining({ signal: controller.signal }));
+    controller.abort(new Error('given up'));
+    await expect(reply).rejects.toThrow('given up');
+  });
 });
 
 describe('CapacitorHttpClient', () => {
@@ -45,5 +55,21 @@ describe('CapacitorHttpClient', () => {
       headers: { 'Content-Type': 'application/json' },
       responseType: 'text',
     });
+  });
+
+  it.each([
+    ['aborts while the native request runs', false, 1],
+    ['was aborted before the request', true, 0],
+  ])('settles at once with the reason when the signal %s', async (_name, abortedBefore, sent) => {
+    nativeHttp.get.mockReset();
+    let answer!: (reply: unknown) => void;
+    nativeHttp.get.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const controller = new AbortController();
+    if (abortedBefore) controller.abort(new Error('given up'));
+    const reply = new CapacitorHttpClient().getText('https://reports.test/v3/ping/', { signal: controller.signal });
+    controller.abort(new Error('given up'));
+    await expect(reply).rejects.toThrow('given up');
+    answer({ status: 200, data: '{}', headers: {}, url: '' });
+    expect(nativeHttp.get).toHaveBeenCalledTimes(sent);
   });
 });

@@ -1,5 +1,6 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppConfig } from '../../app/AppConfig';
+import { setUncaughtErrorHandler } from '../../core';
 import { websiteScreen } from '../../app/testScreens';
 import type { ContentSearchService } from './ContentSearchService';
 import { SearchResult, SearchResultsEmpty, SearchResultsError, SearchResultsLoaded, type SearchResultsState } from './SearchResult';
@@ -17,6 +18,28 @@ function controllerWith(searchScreens: ContentSearchService['searchScreens']) {
 
 const describeState = (state: SearchResultsState): string =>
   `${state.constructor.name}(${state.results.length}, ${state.loading ? 'loading' : 'done'})`;
+
+let uncaught: string[];
+
+beforeEach(() => {
+  uncaught = [];
+  setUncaughtErrorHandler((error) => uncaught.push(error.message));
+});
+
+afterEach(() => setUncaughtErrorHandler((error) => console.error(error)));
+
+/** Makes the controller's emit throw once for the first state that `fails` picks. */
+function emitThrowsOnce(controller: SearchResultsController, fails: (state: SearchResultsState) => boolean): void {
+  const emit = controller.emit.bind(controller);
+  let thrown = false;
+  vi.spyOn(controller, 'emit').mockImplementation((state) => {
+    if (!thrown && fails(state)) {
+      thrown = true;
+      throw new Error('emit failed');
+    }
+    emit(state);
+  });
+}
 
 describe('SearchResultsController.runSearch', () => {
   it('marks loading with the last results, then shows the new ones; an empty query empties', async () => {
@@ -62,7 +85,7 @@ describe('SearchResultsController.runSearch', () => {
     expect(states.length > 0).toBe(searched);
   });
 
-  it('turns a failed search into the error state and keeps the last results for the next one', async () => {
+  it('turns a failed search into the error state, reports it once and keeps the last results for the next one', async () => {
     let fail = false;
     const { controller, states } = controllerWith(async () => {
       if (fail) throw new Error('matcher failed');
@@ -79,22 +102,22 @@ describe('SearchResultsController.runSearch', () => {
       'SearchResultsLoaded(1, loading)',
       'SearchResultsLoaded(1, done)',
     ]);
+    expect(uncaught).toEqual(['matcher failed']);
   });
 
-  it('ends a search that fails outside the matcher in the error state, and runs the later searches', async () => {
-    const { controller, states } = controllerWith(async () => found);
-    const emit = controller.emit.bind(controller);
-    vi.spyOn(controller, 'emit').mockImplementationOnce(() => {
-      throw new Error('emit failed');
-    }).mockImplementation(emit);
-    await controller.runSearch('', config);
-    expect(controller.state).toBeInstanceOf(SearchResultsError);
+  it.each([
+    ['the empty state', '', SearchResultsEmpty, ['emit failed'], ['SearchResultsError(0, done)', 'SearchResultsLoaded(0, loading)']],
+    ['the error state of a failed search', 'broken', SearchResultsError, ['matcher failed', 'emit failed'], ['SearchResultsLoaded(0, loading)']],
+  ])('reports an emit that throws on %s once, and a later query still gets its results', async (_name, query, failingState, reports, before) => {
+    const { controller, states } = controllerWith(async (text) => {
+      if (text === 'broken') throw new Error('matcher failed');
+      return found;
+    });
+    emitThrowsOnce(controller, (state) => state instanceof failingState);
+    await expect(controller.runSearch(query, config)).resolves.toBeUndefined();
     await controller.runSearch('audio', config);
-    expect(states.map(describeState)).toEqual([
-      'SearchResultsError(0, done)',
-      'SearchResultsLoaded(0, loading)',
-      'SearchResultsLoaded(1, done)',
-    ]);
+    expect(states.map(describeState)).toEqual([...before, 'SearchResultsLoaded(1, done)']);
+    expect(uncaught).toEqual(reports);
   });
 
   it('tells the empty state from the error state though both are empty', () => {

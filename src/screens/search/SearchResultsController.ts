@@ -1,5 +1,5 @@
 import type { AppConfig } from '../../app/AppConfig';
-import { StateHolder } from '../../core';
+import { routeUncaught, StateHolder } from '../../core';
 import type { ContentSearchService } from './ContentSearchService';
 import {
   SearchResultsEmpty,
@@ -23,10 +23,16 @@ export class SearchResultsController extends StateHolder<SearchResultsState> {
     super(new SearchResultsEmpty());
   }
 
-  /** Resolves when this query's search has finished and emitted its state; it never rejects. */
+  /**
+   * Resolves when this query's search has finished and emitted its state; it
+   * never rejects. A failure is shown as the error state and reported as
+   * uncaught, since nobody awaits the search.
+   */
   runSearch(query: string, appConfig: AppConfig): Promise<void> {
-    // A failed search must not leave the queue rejected, or no later search would run.
-    this.queue = this.queue.then(() => this.search(query, appConfig)).catch(() => this.emit(new SearchResultsError()));
+    this.queue = this.queue.then(() => this.search(query, appConfig)).catch((error: unknown) => {
+      routeUncaught(error);
+      this.showError();
+    });
     return this.queue;
   }
 
@@ -46,5 +52,14 @@ export class SearchResultsController extends StateHolder<SearchResultsState> {
     const results = await this.service.searchScreens(query, appConfig);
     this.emit(new SearchResultsLoaded(results, false));
     this.lastResults = results;
+  }
+
+  /** The queue must not be left rejected, or no later search would run. */
+  private showError(): void {
+    try {
+      this.emit(new SearchResultsError());
+    } catch (error) {
+      routeUncaught(error);
+    }
   }
 }

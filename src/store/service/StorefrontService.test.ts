@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { errorText, FormatException } from '../../core';
 import { installPlatform } from '../../platform';
 import { createFakePlatform, FakeHttp, settle } from '../../platform/fakes';
-import { STORE_TIMEOUT_MS } from './fetchOverHttpPort';
+import { fetchOverHttpPort, STORE_TIMEOUT_MS } from './fetchOverHttpPort';
 import { productJson, type Json } from '../testing/productJson';
 import { productReadFailure } from './productReadFailure';
 import { ACCESS_TOKEN_HEADER, storefrontEndpoint, StorefrontService } from './StorefrontService';
@@ -82,15 +82,30 @@ describe('a store that never answers', () => {
   it.each([
     ['the product', (store: StorefrontService) => store.readProductById(['gid://shopify/Product/1']), `{"title":"There was an error while trying to load product","message":null}`],
     ['the recommendations', (store: StorefrontService) => store.readProductRecommendations('gid://shopify/Product/1'), `Exception: TimeoutError: The store did not answer within ${STORE_TIMEOUT_MS / 1000} seconds.`],
-  ])('fails the read of %s after the time-out', async (_name, read, text) => {
+  ])('cancels the request of %s and fails the read after the time-out', async (_name, read, text) => {
     const fake = createFakePlatform();
     installPlatform(fake);
     http.simulateReply(() => new Promise(() => {}));
     const failure = failureText(read(service()));
     await settle();
-    fake.clock.advance(STORE_TIMEOUT_MS);
+    const [held] = http.sent;
+    fake.clock.advance(STORE_TIMEOUT_MS - 1);
+    expect(held!.signal?.aborted).toBe(false);
+    fake.clock.advance(1);
+    expect(held!.signal?.aborted).toBe(true);
     expect(await failure).toBe(text);
     expect(fake.clock.pendingTimers).toBe(0);
+  });
+});
+
+describe('the fetch over the HTTP port', () => {
+  it('cancels the request when the link aborts it', async () => {
+    http.simulateReply(() => new Promise(() => {}));
+    const link = new AbortController();
+    const reply = fetchOverHttpPort(http)('https://shop.test/graphql.json', { method: 'POST', body: '{}', signal: link.signal });
+    link.abort(new Error('unsubscribed'));
+    expect(await failureText(reply)).toBe('Error: unsubscribed');
+    expect(http.sent[0]!.signal?.aborted).toBe(true);
   });
 });
 

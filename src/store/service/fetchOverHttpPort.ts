@@ -1,4 +1,4 @@
-import { answeredWithin, errorText } from '../../core';
+import { abortedAfter, errorText } from '../../core';
 import { platform, type HttpHeaders, type HttpPort } from '../../platform';
 
 /** A request the store has not answered by then has failed: the page offers "Try again" instead of waiting for good. */
@@ -32,7 +32,8 @@ const NULL_BODY_STATUSES = new Set([101, 204, 205, 304]);
 /**
  * A fetch for the GraphQL link that sends through the HTTP port (fetch in the
  * browser, the native stack on devices). Only POST with a text body is
- * offered, which is all the link sends.
+ * offered, which is all the link sends. The request is cancelled when the
+ * store's time is up or the link aborts it.
  */
 export function fetchOverHttpPort(http: HttpPort): typeof fetch {
   return async (input, init) => {
@@ -42,14 +43,16 @@ export function fetchOverHttpPort(http: HttpPort): typeof fetch {
       throw new TypeError('Only POST requests with a text body go through the HTTP port');
     }
     const { clock } = platform();
-    const request = http.postText(url, body, headerRecord(init.headers)).catch((error: unknown) => {
-      throw new NoReplyError(error);
-    });
-    const reply = await answeredWithin(
-      request,
+    const reply = await abortedAfter(
+      (signal) =>
+        http.postText(url, body, headerRecord(init.headers), { signal }).catch((error: unknown) => {
+          // As a fetch does, an aborted request fails with the abort's reason.
+          throw signal.aborted ? error : new NoReplyError(error);
+        }),
       STORE_TIMEOUT_MS,
       (callback, ms) => clock.setTimeout(callback, ms),
       () => new StoreTimeoutError(),
+      init.signal ?? undefined,
     );
     return new Response(NULL_BODY_STATUSES.has(reply.status) ? null : reply.body, {
       status: reply.status,
