@@ -25,14 +25,15 @@ describe('BackgroundAudioHandler start-up', () => {
     { case: '3 failing sources', count: 3, failing: [0, 1, 2], start: 2, tries: [2, 0, 1, 2], playing: undefined },
     { case: '10 failing sources', count: 10, failing: names(10).map((_, i) => i), start: 7, tries: [7, 0, 1, 2, 3, 4, 5], playing: undefined },
     { case: 'a failing start index while source 0 loads', count: 4, failing: [3], start: 3, tries: [3, 0], playing: 0 },
-  ])('retries after $case', async ({ count, failing, start, tries, playing }) => {
+  ])('retries after $case, and says so when nothing loaded', async ({ count, failing, start, tries, playing }) => {
     const items = rig.tracks(names(count).map((name, i) => ({ name, fails: failing.includes(i) })));
 
     const handler = await rig.start(items, start);
     const notices = rig.notices(handler);
 
     expect(rig.player.sourceStartIndexes).toEqual(tries);
-    expect(notices).toEqual([]);
+    // Nothing loaded: said once, not left to a screen that waits for good.
+    expect(notices.map(({ title }) => title)).toEqual(playing === undefined ? ['Track Error'] : []);
     // The listeners exist either way: a playback state was published.
     expect(handler.playbackState.value.controls).toHaveLength(4);
     if (playing === undefined) {

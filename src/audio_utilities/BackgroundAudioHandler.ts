@@ -153,18 +153,20 @@ export class BackgroundAudioHandler extends AudioHandlerBase {
   private async loadPlaylist(): Promise<void> {
     try {
       this.playlist = new ConcatenatingAudioSource(this.queue.value.map(sourceOf));
-      await this.loadWithRetry();
+      // Nothing loaded would leave the screen waiting for good, with no word of why.
+      if (!(await this.loadWithRetry())) this.reportTrackError();
     } catch {
       this.notices.next(new PlayerNotice('Player Error', 'An error has occurred while trying to set Audios Source...'));
     }
   }
 
-  /** The start index first; failing that each index from 0, up to 5, until one loads. */
-  private async loadWithRetry(): Promise<void> {
-    if (await this.tryLoad(this.initialIndex)) return;
+  /** The start index first; failing that each index from 0, up to 5, until one loads. Did one? */
+  private async loadWithRetry(): Promise<boolean> {
+    if (await this.tryLoad(this.initialIndex)) return true;
     for (let index = 0; index < this.playlist.length && index <= LAST_RETRY_INDEX; index++) {
-      if (await this.tryLoad(index)) return;
+      if (await this.tryLoad(index)) return true;
     }
+    return false;
   }
 
   private async tryLoad(initialIndex: number): Promise<boolean> {

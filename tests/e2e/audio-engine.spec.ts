@@ -196,7 +196,7 @@ test.describe('audio engine with bad tracks', () => {
       });
     });
 
-    test(`${name} alone ends idle with no notice`, async ({ page }) => {
+    test(`${name} alone ends idle and says so with one "Track Error"`, async ({ page }) => {
       const harness = await openHarness(page);
 
       await harness.takeOver([{ id: id(), title: 'Bad' }]);
@@ -206,7 +206,7 @@ test.describe('audio engine with bad tracks', () => {
       await expect.poll(async () => (await harness.snapshot()).controls).toEqual(['Previous', 'Play', 'Stop', 'Next']);
       expect(await harness.snapshot()).toMatchObject({
         processingState: 'AudioProcessingState.idle',
-        notices: [],
+        notices: [{ title: 'Track Error', message: 'An error has occurred while trying to play audio tack' }],
         uncaught: [],
         currentIndex: 0,
       });

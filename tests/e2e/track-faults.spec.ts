@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { TrackServerStandIn } from '../stand-ins/trackServerStandIn';
+import { LOAD_FIRST_DATA_MS } from '../../src/platform/audioPlayer/loadWatch';
+import { TrackServerStandIn, type TrackFault, type TrackRequest } from '../stand-ins/trackServerStandIn';
 import type { FaultyPlayerTitle } from '../fixtures/track-faults';
 import { expect, test as base } from './fixtures';
 import { AppBar } from './pages/AppBar';
@@ -78,18 +79,19 @@ test.describe('playback when the track server misbehaves', () => {
     });
   }
 
-  test('a playlist whose every track fails tries its start, then the first six tracks, and gives up without a notice', async ({
+  test('a playlist whose every track fails tries its start, then the first six tracks, gives up and says so once', async ({
     page,
     trackServer,
   }) => {
     const player = await open(page, 'All Gone');
     const tried = (): string[] => trackServer.requests.map((request) => request.file).filter((file) => file.startsWith('gone-'));
     await expect.poll(tried).toEqual(['gone-0.mp3', 'gone-0.mp3', 'gone-1.mp3', 'gone-2.mp3', 'gone-3.mp3', 'gone-4.mp3', 'gone-5.mp3']);
+    await expect(page.getByRole('alert')).toHaveText(TRACK_ERROR);
 
     await expectAppStillWorks(page, player);
-    // No later try, and nothing was said about any of them.
+    // No later try, and one word for all of them.
     expect(tried()).toHaveLength(7);
-    expect(await player.snackBarTexts()).toEqual([]);
+    expect(await player.snackBarTexts()).toEqual([TRACK_ERROR]);
   });
 
   test('connections dropped part-way through are resumed by range, and the track plays without a notice', async ({
@@ -111,6 +113,7 @@ test.describe('playback when the track server misbehaves', () => {
     page,
     trackServer,
   }) => {
+    await page.clock.install();
     const player = await open(page, 'Stalled Road');
     await expect(player.title()).toHaveText('Stuck Road');
     await expect.poll(() => trackServer.requestsFor('long-road.mp3', 'stall').length).toBeGreaterThan(0);
@@ -123,7 +126,10 @@ test.describe('playback when the track server misbehaves', () => {
     await player.control('Playlist').click();
 
     // The start-up gives the stalled track up, tries it once more, then plays the next one.
-    await expect(player.title()).toHaveText('Moving Chime', { timeout: 25_000 });
+    await page.clock.fastForward(LOAD_FIRST_DATA_MS);
+    await requestsArriving(trackServer, 'stall', 2);
+    await page.clock.fastForward(LOAD_FIRST_DATA_MS);
+    await expect(player.title()).toHaveText('Moving Chime');
     await expect(player.control('Pause')).toBeVisible();
     await player.expectAdvancing(1);
     await expect(player.busyRing()).toHaveCount(0);
@@ -132,4 +138,68 @@ test.describe('playback when the track server misbehaves', () => {
     await expectAppStillWorks(page, player);
     expect(await player.snackBarTexts()).toEqual([]);
   });
+
+  for (const [title, first] of [['Slow Line', true], ['Slow Next', false]] as const) {
+    test(`${title}: a ${first ? 'first' : 'next'} track on a slow link, bytes flowing all along, loads whole and plays without a notice`, async ({
+      page,
+      trackServer,
+    }) => {
+      const player = await open(page, title);
+      if (!first) {
+        await expect(player.title()).toHaveText('First Chime');
+        await player.expectAdvancing(1);
+      }
+      const [request] = await requestsArriving(trackServer, 'slow', 1);
+
+      // Longer than the silence limit, and the page held on to the connection to the end.
+      expect(await request!.paced).toBe('sent');
+      await expect(player.title()).toHaveText('Slow Road');
+      await expect(player.control('Pause')).toBeVisible();
+      await player.expectAdvancing(1);
+      await expect(player.busyRing()).toHaveCount(0);
+      expect(trackServer.requestsFor('long-road.mp3', 'slow')).toHaveLength(1);
+      expect(await player.snackBarTexts()).toEqual([]);
+    });
+  }
+
+  for (const [title, first] of [['Stopping Line', true], ['Stopping Next', false]] as const) {
+    test(`${title}: a ${first ? 'first' : 'next'} track whose server stops part-way is kept while bytes flow, then given up with "Track Error"; Play starts it over`, async ({
+      page,
+      trackServer,
+    }) => {
+      await page.clock.install();
+      const player = await open(page, title);
+      if (!first) {
+        await expect(player.title()).toHaveText('First Chime');
+        await player.expectAdvancing(1);
+      }
+      const [request] = await requestsArriving(trackServer, 'stop', 1);
+      await expect(player.title()).toHaveText('Stopping Road');
+
+      // Still held when the server stops, longer than the silence limit after the load began.
+      expect(await request!.paced).toBe('stopped');
+      await expect(page.getByRole('alert')).toHaveCount(0);
+      await page.clock.fastForward(LOAD_FIRST_DATA_MS);
+      if (first) {
+        // The start-up tries it once more before it gives up.
+        await requestsArriving(trackServer, 'stop', 2);
+        await page.clock.fastForward(LOAD_FIRST_DATA_MS);
+      }
+      await expect(page.getByRole('alert')).toHaveText(TRACK_ERROR);
+      expect(await player.snackBarTexts()).toEqual([TRACK_ERROR]);
+
+      // No longer loading: Play starts the track over (while a load ran, it would only wait for it).
+      const tries = trackServer.requestsFor('long-road.mp3', 'stop').length;
+      await player.control('Pause').click();
+      await player.control('Play').click();
+      await requestsArriving(trackServer, 'stop', tries + 1);
+      await expect(player.title()).toHaveText('Stopping Road');
+    });
+  }
 });
+
+/** The requests for long-road.mp3 answered with `fault`, once there are `count` of them. */
+async function requestsArriving(trackServer: TrackServerStandIn, fault: TrackFault, count: number): Promise<TrackRequest[]> {
+  await expect.poll(() => trackServer.requestsFor('long-road.mp3', fault).length).toBeGreaterThanOrEqual(count);
+  return trackServer.requestsFor('long-road.mp3', fault);
+}

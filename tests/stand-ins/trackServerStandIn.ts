@@ -7,11 +7,20 @@ import { StandInServer } from './standInServer';
  * How the server answers a track: `missing` 404, `page` 200 with an HTML
  * page, `cut` drops the connection after an eighth of the file's size, in every
  * answer (a flaky network: each resumed range gets a little further), `stall`
- * sends the first eighth and then nothing more until the server closes.
+ * sends the first eighth and then nothing more until the server closes, `slow`
+ * sends the whole file at `PACED_BYTES_PER_SECOND` (a slow link), `stop` sends
+ * three quarters of it at that pace and then nothing more until the server closes.
  */
-export type TrackFault = 'missing' | 'page' | 'cut' | 'stall';
+export type TrackFault = 'missing' | 'page' | 'cut' | 'stall' | 'slow' | 'stop';
 
-const FAULTS: readonly string[] = ['missing', 'page', 'cut', 'stall'] satisfies TrackFault[];
+const FAULTS: readonly string[] = ['missing', 'page', 'cut', 'stall', 'slow', 'stop'] satisfies TrackFault[];
+
+/** Where a paced answer ended: all of it sent, the server stopped with the connection open, or the client hung up first. */
+export type PacedOutcome = 'sent' | 'stopped' | 'hung up';
+
+/** 28 KiB a second: long-road.mp3 (488 KB) takes about 17 seconds. */
+export const PACED_BYTES_PER_SECOND = 28 * 1024;
+const PACE_STEP_MS = 250;
 
 export interface TrackRequest {
   /** The file asked for, without the fault prefix. */
@@ -19,10 +28,14 @@ export interface TrackRequest {
   readonly fault: TrackFault | undefined;
   /** The Range header as sent, empty when none. */
   readonly range: string;
+  /** How a `slow` or `stop` answer ended (it settles once it has). */
+  readonly paced?: Promise<PacedOutcome>;
 }
 
 /** The share of a file that `cut` and `stall` let through before they fail. */
 const LEAD_SHARE = 1 / 8;
+/** The share that `stop` sends: more than the player's silence limit takes at the pace, less than the metadata needs. */
+const STOP_SHARE = 3 / 4;
 
 const MEDIA_DIR = resolve(import.meta.dirname, '../../public/media');
 
@@ -77,7 +90,8 @@ export class TrackServerStandIn {
       response.writeHead(404).end();
       return;
     }
-    this.requests.push({ file, fault, range });
+    const record: { -readonly [K in keyof TrackRequest]: TrackRequest[K] } = { file, fault, range };
+    this.requests.push(record);
     // Every try must reach the server, also after a failure.
     response.setHeader('Cache-Control', 'no-store');
     if (fault === 'page') {
@@ -92,16 +106,45 @@ export class TrackServerStandIn {
       response.writeHead(404, { 'Content-Type': 'text/plain' }).end('Not found');
       return;
     }
-    this.sendAudio(request, response, bytes, fault);
+    record.paced = this.sendAudio(request, response, bytes, fault);
   }
 
-  private sendAudio(request: IncomingMessage, response: ServerResponse, bytes: Buffer, fault: TrackFault | undefined): void {
-    // A stalling answer comes from a server without ranges (a stream): the browser cannot look ahead in it.
-    const headers = { 'Content-Type': 'audio/mpeg', 'Accept-Ranges': fault === 'stall' ? 'none' : 'bytes' };
-    const range = fault === 'stall' ? undefined : rangeOf(request.headers.range ?? '', bytes.length);
+  /** Sends `body` (up to `share` of it) at the paced rate; the connection stays open when it stops short. */
+  private sendPaced(response: ServerResponse, body: Buffer, share: number): Promise<PacedOutcome> {
+    const stopAt = Math.floor(body.length * share);
+    const step = Math.round((PACED_BYTES_PER_SECOND * PACE_STEP_MS) / 1000);
+    return new Promise((resolve) => {
+      let at = 0;
+      const timer = setInterval(() => {
+        const end = Math.min(at + step, stopAt);
+        response.write(body.subarray(at, end));
+        at = end;
+        if (at < stopAt) return;
+        clearInterval(timer);
+        if (at === body.length) response.end();
+        resolve(at === body.length ? 'sent' : 'stopped');
+      }, PACE_STEP_MS);
+      response.on('close', () => {
+        clearInterval(timer);
+        resolve('hung up');
+      });
+    });
+  }
+
+  /** Answers with the file's bytes; returns how a paced answer ends. */
+  private sendAudio(
+    request: IncomingMessage,
+    response: ServerResponse,
+    bytes: Buffer,
+    fault: TrackFault | undefined,
+  ): Promise<PacedOutcome> | undefined {
+    // A stopping answer comes from a server without ranges (a stream): the browser cannot look ahead in it.
+    const stops = fault === 'stall' || fault === 'stop';
+    const headers = { 'Content-Type': 'audio/mpeg', 'Accept-Ranges': stops ? 'none' : 'bytes' };
+    const range = stops ? undefined : rangeOf(request.headers.range ?? '', bytes.length);
     if (range === 'unsatisfiable') {
       response.writeHead(416, { 'Content-Range': `bytes */${bytes.length}` }).end();
-      return;
+      return undefined;
     }
     const { start, end } = range ?? { start: 0, end: bytes.length - 1 };
     const body = bytes.subarray(start, end + 1);
@@ -112,8 +155,9 @@ export class TrackServerStandIn {
     });
     if (request.method === 'HEAD') {
       response.end();
-      return;
+      return undefined;
     }
+    if (fault === 'slow' || fault === 'stop') return this.sendPaced(response, body, fault === 'slow' ? 1 : STOP_SHARE);
     const lead = body.subarray(0, Math.max(1, Math.floor(bytes.length * LEAD_SHARE)));
     if (fault === 'stall') {
       // The connection stays open with the rest owed, until the server closes.
@@ -123,5 +167,6 @@ export class TrackServerStandIn {
     } else {
       response.end(body);
     }
+    return undefined;
   }
 }

@@ -57,8 +57,10 @@ export interface SetAudioSourceOptions {
  *   without one, or an empty playlist) once the duration is known, and rejects
  *   with an AudioPlayerError when the item cannot be loaded, when the index is
  *   outside the playlist, or when a later request (another source, a seek to
- *   another item, `stop`) interrupts the load. "asset:///path" URIs play the
- *   packaged file at path.
+ *   another item, `stop`) interrupts the load. A load that has gone quiet is
+ *   given up as one that cannot be loaded: no data for 8 seconds once some
+ *   has been seen, or for 30 seconds before any (`loadWatch.ts`); data still
+ *   arriving keeps it going. "asset:///path" URIs play the packaged file at path.
  * - `play` sets `playing` and resolves once playback started or the platform
  *   refused it (then `playing` turns false again); while an item loads, it
  *   resolves after the load; at the end of the play order it starts the

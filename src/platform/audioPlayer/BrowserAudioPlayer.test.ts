@@ -6,7 +6,7 @@ import { runClock, settle } from '../fakes/runClock';
 import { AudioPlayerError } from './AudioPlayerError';
 import { LoopMode, ProcessingState } from './AudioPlayerPort';
 import { ConcatenatingAudioSource, parseUri, UriAudioSource } from './AudioSource';
-import { LOAD_TIMEOUT_MS } from './BrowserAudioPlayer';
+import { LOAD_FIRST_DATA_MS, LOAD_SILENCE_MS } from './loadWatch';
 
 const tracks = ['a', 'b', 'c'];
 let clock: FakeClock;
@@ -73,22 +73,6 @@ describe('BrowserAudioPlayer: sources', () => {
     expect(events.at(-1)).toMatchObject({ currentIndex: 2, processingState: ProcessingState.ready });
   });
 
-  it('gives up a load that gets no answer in time and lets the address go, so the next load can start', async () => {
-    factory.library.simulateNoAnswer('media/a.mp3');
-    let failure: unknown;
-    player.setAudioSource(playlist()).catch((error: unknown) => (failure = error));
-
-    await runClock(clock, LOAD_TIMEOUT_MS - 20);
-    expect(failure).toBeUndefined();
-    expect(player.processingState).toBe(ProcessingState.loading);
-    await runClock(clock, 20);
-
-    expect(failure).toMatchObject({ code: 'load', uri: 'http://localhost:3000/media/a.mp3' });
-    expect(player.processingState).toBe(ProcessingState.idle);
-    await expect(player.setAudioSource(playlist(), { initialIndex: 1 })).resolves.toBe(1000);
-    expect(factory.library.loads.at(-1)).toBe('http://localhost:3000/media/b.mp3');
-  });
-
   it('lets a new source interrupt a pending load', async () => {
     const first = player.setAudioSource(playlist());
     const second = player.setAudioSource(playlist(['c']));
@@ -112,6 +96,46 @@ describe('BrowserAudioPlayer: sources', () => {
     await settle();
     expect(player.currentIndex).toBe(0);
     expect(factory.library.loads.at(-1)).toBe('http://localhost:3000/media/c.mp3');
+  });
+});
+
+describe('BrowserAudioPlayer: a load that takes long', () => {
+  const A = 'http://localhost:3000/media/a.mp3';
+
+  it.each([
+    { case: 'data every 5 s until it loads at 20 s', dataAt: [1000, 6000, 11_000, 16_000], loadsAt: 20_000 },
+    { case: 'no word of data (a cross-origin load) until it loads at 25 s', dataAt: [], loadsAt: 25_000 },
+    { case: 'data that stops coming', dataAt: [1000, 5000], givenUpAt: 5000 + LOAD_SILENCE_MS },
+    { case: 'no word of data and no end', dataAt: [], givenUpAt: LOAD_FIRST_DATA_MS },
+  ])('with $case', async ({ dataAt, loadsAt, givenUpAt }) => {
+    if (loadsAt === undefined) factory.library.simulateNoAnswer('media/a.mp3');
+    else factory.library.setLoadDelay(loadsAt);
+    for (const at of dataAt) clock.setTimeout(() => player.element.simulateProgress(), at);
+    const errors = record(player.errorStream);
+    let outcome: unknown;
+    player.setAudioSource(playlist()).then(
+      (duration) => (outcome = duration),
+      (error: unknown) => (outcome = error),
+    );
+
+    await runClock(clock, (loadsAt ?? givenUpAt!) - 100, 100);
+    expect(outcome).toBeUndefined();
+    expect(player.processingState).toBe(ProcessingState.loading);
+    await runClock(clock, 100, 100);
+
+    if (loadsAt !== undefined) {
+      expect(outcome).toBe(1000);
+      expect(player.processingState).toBe(ProcessingState.ready);
+      expect(errors).toEqual([]);
+      return;
+    }
+    expect(outcome).toMatchObject({ code: 'load', uri: A });
+    expect(errors).toEqual([outcome]);
+    expect(player.processingState).toBe(ProcessingState.idle);
+    // The element let the address go, so the next load can start.
+    expect(player.element.src).toBe('');
+    factory.library.setLoadDelay(0);
+    await expect(player.setAudioSource(playlist(), { initialIndex: 1 })).resolves.toBe(1000);
   });
 });
 

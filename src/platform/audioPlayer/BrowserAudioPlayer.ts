@@ -1,5 +1,4 @@
 import { BehaviorSubject, defer, startWith, Subject, type Observable } from 'rxjs';
-import { answeredWithin } from '../../core';
 import type { AssetReaderPort } from '../assets/AssetReaderPort';
 import type { ClockPort, TimerHandle } from '../clock/ClockPort';
 import { AudioPlayerError } from './AudioPlayerError';
@@ -14,15 +13,11 @@ import {
 import { playableAddress, type ConcatenatingAudioSource, type PlaylistChange } from './AudioSource';
 import type { MediaElement } from './MediaElement';
 import { MediaElementPlayer } from './MediaElementPlayer';
+import { unlessSilent } from './loadWatch';
 import { itemEndAction, neighbourIndex, playOrder, sequenceStateOf } from './playOrder';
 import { ShuffleOrder, type RandomSource } from './ShuffleOrder';
 
 const POSITION_TICK_MS = 200;
-/**
- * A load not ended by then is given up, as a native player's read time-out gives up a server that
- * stopped sending: the browser waits as long as the connection lasts, silent on a cross-origin load.
- */
-export const LOAD_TIMEOUT_MS = 8000;
 const { idle, loading, buffering, ready, completed } = ProcessingState;
 const ignore = (): void => undefined;
 
@@ -295,7 +290,7 @@ export class BrowserAudioPlayer implements AudioPlayerPort {
     this.emitPosition();
     let duration: number | undefined;
     try {
-      duration = await this.loadWithin(playableAddress(uri, this.assets), LOAD_TIMEOUT_MS);
+      duration = await this.loadUnlessSilent(playableAddress(uri, this.assets));
     } catch (error) {
       // Only the latest load reports; an interrupted one just gives way.
       if (generation === this.loadGeneration) this.onFailure(error as AudioPlayerError);
@@ -312,17 +307,12 @@ export class BrowserAudioPlayer implements AudioPlayerPort {
     return duration;
   }
 
-  /** The element's load, failed after `ms`; the element then lets the address go. */
-  private loadWithin(url: string, ms: number): Promise<number | undefined> {
-    return answeredWithin(
-      this.media.load(url),
-      ms,
-      (callback, delay) => this.clock.setTimeout(callback, delay),
-      () => {
-        this.media.unload();
-        return new AudioPlayerError('load', `Cannot play ${url} (no answer in ${ms / 1000} seconds)`, url);
-      },
-    );
+  /** The element's load, given up once no data has come for too long; the element then lets the address go. */
+  private loadUnlessSilent(url: string): Promise<number | undefined> {
+    return unlessSilent(this.media.load(url), (onData) => this.media.onData(onData), this.clock, () => {
+      this.media.unload();
+      return new AudioPlayerError('load', `Cannot play ${url} (no data came in time)`, url);
+    });
   }
 
   private startElement(): Promise<void> {

@@ -85,6 +85,15 @@ export class MediaElementPlayer {
     });
   }
 
+  /**
+   * Calls `listener` whenever the element tells of arriving bytes ("progress": for a same-origin
+   * load all along, for a cross-origin one only after its metadata); returns its removal.
+   */
+  onData(listener: () => void): () => void {
+    this.element.addEventListener('progress', listener);
+    return () => this.element.removeEventListener('progress', listener);
+  }
+
   async play(): Promise<PlayOutcome> {
     try {
       await this.element.play();

@@ -109,6 +109,11 @@ export class FakeMediaElement extends EventTarget implements MediaElement {
     this.dispatchEvent(new Event('error'));
   }
 
+  /** Some bytes of the load arrived, as a browser tells a page that may see them. */
+  simulateProgress(): void {
+    this.dispatchEvent(new Event('progress'));
+  }
+
   /** Playback stalls for data ("waiting"), or runs again ("playing"). */
   simulateStall(stalled: boolean): void {
     this.dispatchEvent(new Event(stalled ? 'waiting' : 'playing'));
