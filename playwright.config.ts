@@ -1,13 +1,16 @@
 import { defineConfig } from '@playwright/test';
+import { plannedPort, readPortPlan } from './scripts/e2e/portPlan.mjs';
 import { findChromium } from './scripts/find-chromium.mjs';
 import builds from './tests/e2e/builds.json' with { type: 'json' };
 
 const chromium = findChromium();
 if (!chromium) throw new Error('chromium not found: run node scripts/ensure-chromium.mjs or set CHROMIUM_PATH');
+// Each build is served on the port the run chose when building (scripts/build-e2e.mjs).
+const ports = readPortPlan().builds;
 
 export default defineConfig({
   testDir: 'tests/e2e',
-  // The stand-ins listen on fixed loopback ports baked into the test builds, so one worker at a time.
+  // Each stand-in listens on the one port the test builds were made with, so one worker at a time.
   workers: 1,
   fullyParallel: false,
   forbidOnly: !!process.env.CI,
@@ -16,7 +19,7 @@ export default defineConfig({
   expect: { timeout: 10_000 },
   reporter: [['list']],
   use: {
-    baseURL: `http://127.0.0.1:${builds.demo.port}`,
+    baseURL: `http://127.0.0.1:${plannedPort(ports, 'demo')}`,
     ignoreHTTPSErrors: true,
     trace: 'retain-on-failure',
     launchOptions: {
@@ -31,9 +34,9 @@ export default defineConfig({
       ],
     },
   },
-  webServer: Object.values(builds).map((build) => ({
-    command: `node scripts/serve-build.mjs ${build.outDir} ${build.port}`,
-    url: `http://127.0.0.1:${build.port}/`,
+  webServer: Object.entries(builds).map(([name, build]) => ({
+    command: `node scripts/serve-build.mjs ${build.outDir} ${plannedPort(ports, name)}`,
+    url: `http://127.0.0.1:${plannedPort(ports, name)}/`,
     reuseExistingServer: false,
     stdout: 'ignore',
     stderr: 'pipe',

@@ -90,6 +90,11 @@ createServer((request, response) => {
     return;
   }
   send(request, response, file);
-}).listen(port, '127.0.0.1', () => {
-  console.log(`serving ${root} on http://127.0.0.1:${port}/`);
-});
+})
+  .on('error', (error) => {
+    console.error(error.code === 'EADDRINUSE' ? `port ${port} of 127.0.0.1 is taken: cannot serve ${root} there` : error.message);
+    process.exit(1);
+  })
+  .listen(port, '127.0.0.1', () => {
+    console.log(`serving ${root} on http://127.0.0.1:${port}/`);
+  });

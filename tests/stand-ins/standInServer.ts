@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { createServer, type Server } from 'node:https';
 import { loopbackCertificate } from './certificate';
 import type { Fault, RequestFault } from './faults';
@@ -13,12 +14,19 @@ function allowCors(request: IncomingMessage, response: ServerResponse): void {
   response.setHeader('Access-Control-Max-Age', '600');
 }
 
-function listen(server: Server, port: number): Promise<void> {
-  return new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
+/** Listens on the port (0: any free one) and resolves to the port it got. */
+function listen(server: Server, port: number): Promise<number> {
+  return new Promise<number>((resolve, reject) => {
+    const failed = (error: NodeJS.ErrnoException): void =>
+      reject(
+        error.code === 'EADDRINUSE'
+          ? new Error(`port ${port} of 127.0.0.1 is taken, so a stand-in cannot listen there (node scripts/build-e2e.mjs chooses the test ports anew)`)
+          : error,
+      );
+    server.once('error', failed);
     server.listen(port, '127.0.0.1', () => {
-      server.off('error', reject);
-      resolve();
+      server.off('error', failed);
+      resolve((server.address() as AddressInfo).port);
     });
   });
 }
@@ -37,6 +45,7 @@ export class StandInServer {
     readonly port: number,
   ) {}
 
+  /** Listens on the port, or on a free one for port 0; it keeps that port when it listens again. */
   static async start(port: number, handler: Handler): Promise<StandInServer> {
     const server = createServer(loopbackCertificate(), (request, response) => {
       const chunks: Buffer[] = [];
@@ -52,8 +61,7 @@ export class StandInServer {
         });
       });
     });
-    await listen(server, port);
-    return new StandInServer(server, port);
+    return new StandInServer(server, await listen(server, port));
   }
 
   get origin(): string {

@@ -6,7 +6,6 @@ import { loopbackCertificate } from './certificate';
 import { NOTEBOOK_ID } from './storefrontCatalogue';
 import { StorefrontStandIn } from './storefrontStandIn';
 
-const PORT = 4533;
 const TOKEN = 'test-token';
 
 interface Reply {
@@ -15,10 +14,10 @@ interface Reply {
   body: string;
 }
 
-function send(method: string, headers: Record<string, string>, body = ''): Promise<Reply> {
+function send(port: number, method: string, headers: Record<string, string>, body = ''): Promise<Reply> {
   return new Promise((resolve, reject) => {
     const outgoing = request(
-      { host: '127.0.0.1', port: PORT, path: '/api/2022-01/graphql.json', method, headers, ca: loopbackCertificate().cert },
+      { host: '127.0.0.1', port, path: '/api/2022-01/graphql.json', method, headers, ca: loopbackCertificate().cert },
       (incoming) => {
         let text = '';
         incoming.on('data', (chunk: Buffer) => (text += chunk.toString('utf8')));
@@ -35,12 +34,12 @@ const query = JSON.stringify({ operationName: 'ReadProductById', variables: { pr
 describe('the storefront stand-in', () => {
   let standIn: StorefrontStandIn;
   beforeAll(async () => {
-    standIn = await StorefrontStandIn.start(PORT, TOKEN);
+    standIn = await StorefrontStandIn.start(0, TOKEN);
   });
   afterAll(() => standIn.close());
 
   it('answers the preflight for the token header from the app origin', async () => {
-    const reply = await send('OPTIONS', {
+    const reply = await send(standIn.port, 'OPTIONS', {
       Origin: 'http://127.0.0.1:4189',
       'Access-Control-Request-Method': 'POST',
       'Access-Control-Request-Headers': 'content-type,x-shopify-storefront-access-token',
@@ -55,7 +54,7 @@ describe('the storefront stand-in', () => {
     ['a wrong token', { 'X-Shopify-Storefront-Access-Token': 'other' }, 401],
     ['the token', { 'X-Shopify-Storefront-Access-Token': TOKEN }, 200],
   ])('answers a query with %s with %i', async (_name, headers, status) => {
-    const reply = await send('POST', { 'Content-Type': 'application/json', ...headers }, query);
+    const reply = await send(standIn.port, 'POST', { 'Content-Type': 'application/json', ...headers }, query);
     expect(reply.status).toBe(status);
     if (status === 200) expect(JSON.parse(reply.body)).toMatchObject({ data: { product: { id: NOTEBOOK_ID, title: 'Field notebook' } } });
     // Only the selected fields come back: the document asks for no type names.

@@ -33,25 +33,30 @@ export class StorefrontStandIn {
   /** Images whose next request fails with a server error. */
   private readonly imagesFailingOnce = new Set<string>();
 
-  private server: StandInServer | undefined;
   private fault: { readonly fault: RequestFault; readonly operationName: string | undefined } | undefined;
 
   private constructor(
-    private readonly origin: string,
+    private readonly server: StandInServer,
     private readonly accessToken: string,
   ) {
-    this.catalogue = storefrontCatalogue(origin);
+    this.catalogue = storefrontCatalogue(server.origin);
   }
 
+  /** Listens on the port (0: a free one, `port` tells which). */
   static async start(port: number, accessToken: string): Promise<StorefrontStandIn> {
-    const standIn = new StorefrontStandIn(`https://127.0.0.1:${port}`, accessToken);
-    standIn.server = await StandInServer.start(port, (request, body, response) => standIn.handle(request, body, response));
+    // The catalogue's image addresses need the port; requests come only once it listens.
+    const server = await StandInServer.start(port, (request, body, response) => standIn.handle(request, body, response));
+    const standIn = new StorefrontStandIn(server, accessToken);
     return standIn;
+  }
+
+  get port(): number {
+    return this.server.port;
   }
 
   /** Queries (of one operation, when named) meet the fault from now on; none: the store answers again. */
   async misbehave(fault: Fault | undefined, operationName?: string): Promise<void> {
-    const requestFault = await this.server!.enter(fault);
+    const requestFault = await this.server.enter(fault);
     this.fault = requestFault && { fault: requestFault, operationName };
   }
 
@@ -69,7 +74,7 @@ export class StorefrontStandIn {
   async reset(): Promise<void> {
     await this.misbehave(undefined);
     this.requests.length = 0;
-    this.catalogue = storefrontCatalogue(this.origin);
+    this.catalogue = storefrontCatalogue(this.server.origin);
     this.imagesFailingOnce.clear();
   }
 
@@ -83,7 +88,7 @@ export class StorefrontStandIn {
   }
 
   async close(): Promise<void> {
-    await this.server?.close();
+    await this.server.close();
   }
 
   private handle(request: IncomingMessage, body: Buffer, response: ServerResponse): void {
@@ -113,7 +118,7 @@ export class StorefrontStandIn {
     const { operationName = '', variables = {} } = JSON.parse(text) as Partial<StorefrontRequest>;
     this.requests.push({ operationName, variables });
     if (this.fault && (this.fault.operationName ?? operationName) === operationName) {
-      this.server!.misbehave(response, this.fault.fault);
+      this.server.misbehave(response, this.fault.fault);
       return;
     }
     response.writeHead(200, { 'Content-Type': 'application/json' }).end(JSON.stringify(answerStorefrontQuery(this.catalogue, text)));
