@@ -10,8 +10,10 @@ import { NavigatorKey } from '../navigation/NavigatorApi';
 import type { RouteBuilder } from '../navigation/RouteStack';
 import { ScreenRouteObserver } from '../navigation/ScreenRouteObserver';
 import { platform } from '../platform';
+import { PageSearchResultsView } from '../screens/search/PageSearchResultsView';
 import { createStorefrontService } from '../store/createStorefrontService';
 import { StoreContainer, StoreContainerContext } from '../store/state/StoreContainer';
+import { PageSearchResultsSlot } from '../ui/PageSearchResultsSlot';
 import type { AppConfig } from './AppConfig';
 import { AppConfigContext } from './appConfigContext';
 import { checkEndUserAgreement } from './checkEndUserAgreement';
@@ -21,6 +23,8 @@ import { RatePromptManager } from './RatePromptManager';
 import type { ScreenEntry } from './ScreenEntry';
 
 export const APP_LOCALE = 'en-US';
+
+const pageSearchResults = <PageSearchResultsView />;
 
 /** Runs once, before the first build of the root. */
 function initRootState(config: AppConfig): NavigatorKey {
@@ -66,12 +70,14 @@ export function AppRoot({ config }: { config: AppConfig }): ReactElement {
         <StoreContainerContext.Provider value={StoreContainer.instance()}>
           <ThemeProvider theme={config.appTheme}>
             <CssBaseline />
-            <AppNavigator
-              navigatorKey={navigatorKey}
-              routes={routes}
-              initialRoute={config.initialRoute}
-              observers={observers}
-            />
+            <PageSearchResultsSlot.Provider value={pageSearchResults}>
+              <AppNavigator
+                navigatorKey={navigatorKey}
+                routes={routes}
+                initialRoute={config.initialRoute}
+                observers={observers}
+              />
+            </PageSearchResultsSlot.Provider>
           </ThemeProvider>
         </StoreContainerContext.Provider>
       </NowPlayingContext.Provider>
