@@ -16,6 +16,7 @@ import { StoreContainer, StoreContainerContext } from '../store/state/StoreConta
 import { PageSearchResultsSlot } from '../ui/PageSearchResultsSlot';
 import type { AppConfig } from './AppConfig';
 import { AppConfigContext } from './appConfigContext';
+import { buildScreen } from './buildScreen';
 import { checkEndUserAgreement } from './checkEndUserAgreement';
 import { dropFirstScreenSnapshot } from './firstScreenSnapshot';
 import { keepInterstitialBackEntry } from './interstitialBackEntry';
@@ -37,7 +38,7 @@ function initRootState(config: AppConfig): NavigatorKey {
 
 /** Each entry's route builds the entry's screen; a later entry with the same route replaces an earlier one. */
 export function routesTable(screens: readonly ScreenEntry[]): ReadonlyMap<string, RouteBuilder> {
-  return new Map(screens.map((entry) => [entry.config.route, () => entry.buildScreen()]));
+  return new Map(screens.map((entry) => [entry.config.route, () => buildScreen(entry)]));
 }
 
 /**
