@@ -1,6 +1,3 @@
-import type { BannerManager } from './BannerManager';
-import type { InterstitialScheduler } from './InterstitialScheduler';
-
 /**
  * An ad provider of the generated configuration: one asynchronous
  * initialisation whose true answer means the ad network is ready and no
@@ -8,6 +5,17 @@ import type { InterstitialScheduler } from './InterstitialScheduler';
  */
 export interface AdProvider {
   initialize(): Promise<boolean>;
+}
+
+/** What an interstitial provider asks of the scheduler that owns it. */
+export interface InterstitialOwner {
+  /** Goes on with the screen opening held while the ad was on screen. */
+  runPendingNavigation(): void;
+}
+
+/** The manager that holds a banner provider. */
+export interface BannerOwner {
+  readonly banners: readonly BannerAdProvider[];
 }
 
 /** Starts the ad network itself. */
@@ -23,7 +31,7 @@ export interface InterstitialAdProvider extends AdProvider {
   /** The key of the report service's network switch for this provider. */
   readonly networkName: string;
   /** The owner, set at start before the first load. */
-  scheduler: InterstitialScheduler | undefined;
+  scheduler: InterstitialOwner | undefined;
   readonly isLoaded: boolean;
   readonly isLoading: boolean;
   loadInterstitial(): void;
@@ -37,5 +45,5 @@ export interface BannerAdProvider extends AdProvider {
   readonly placementType: string;
   readonly adUnitId: string;
   /** Set at start. */
-  manager: BannerManager | undefined;
+  manager: BannerOwner | undefined;
 }

@@ -1,17 +1,9 @@
 import type { Theme } from '@mui/material/styles';
 import type { AdNetworkProvider, BannerAdProvider, InterstitialAdProvider } from '../ads/AdProvider';
+import type { AppIdentity } from './AppIdentity';
 import type { ScreenEntry } from './ScreenEntry';
 import type { AppDrawer } from '../ui/drawer/AppDrawer';
-
-/** The builder's usage-report service. */
-export interface ReportServiceConfig {
-  readonly baseUrl: string;
-  /** The app's UUID on the service. */
-  readonly reportAppId: string;
-  /** Signs the impression events; a secret, never logged or shown. */
-  readonly signingKey: string;
-  readonly reportingEnabled: boolean;
-}
+import type { ReportServiceConfig } from '../reporting/ReportServiceConfig';
 
 export interface CrashReportConfig {
   /** The builder's numeric id of this app: the crash reports' user id. */
@@ -42,13 +34,7 @@ export interface StorefrontSettings {
 }
 
 /** The one immutable generated configuration of the app, built once at start. */
-export interface AppConfig {
-  readonly appName: string;
-  readonly appVersion: string;
-  /** A 64-bit build number, carried exactly. */
-  readonly versionCode: bigint;
-  readonly packageId: string;
-  readonly builderVersion: string;
+export interface AppConfig extends AppIdentity {
   readonly screens: readonly ScreenEntry[];
   readonly appTheme: Theme;
   readonly drawer: AppDrawer;

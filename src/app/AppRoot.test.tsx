@@ -1,7 +1,8 @@
-import { screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { WebsiteEntry } from '../screens/website/WebsiteEntry';
 import { installAppRootRig, renderAppRoot } from './appRootRig';
+import { AppConfigContext } from './appConfigContext';
 import { routesTable } from './AppRoot';
 import { createAppConfig } from './generated';
 import { DASHBOARD_ROUTE } from './generated/screens';
@@ -49,10 +50,10 @@ describe('routesTable', () => {
     const first = new WebsiteEntry(websiteScreen({ route: '/website_1', title: 'First' }));
     const later = new WebsiteEntry(websiteScreen({ route: '/website_1', title: 'Later' }));
     const other = new WebsiteEntry(websiteScreen({ route: '/website_2' }));
-    const build = vi.spyOn(later, 'buildScreen');
+    const build = vi.spyOn(later, 'viewFor').mockReturnValue(<p>Later</p>);
     const table = routesTable([first, other, later]);
     expect([...table.keys()]).toEqual(['/website_1', '/website_2']);
-    table.get('/website_1')!();
+    render(<AppConfigContext.Provider value={createAppConfig()}>{table.get('/website_1')!()}</AppConfigContext.Provider>);
     expect(build).toHaveBeenCalledOnce();
   });
 });

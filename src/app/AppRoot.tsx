@@ -10,10 +10,13 @@ import { NavigatorKey } from '../navigation/NavigatorApi';
 import type { RouteBuilder } from '../navigation/RouteStack';
 import { ScreenRouteObserver } from '../navigation/ScreenRouteObserver';
 import { platform } from '../platform';
+import { PageSearchResultsView } from '../screens/search/PageSearchResultsView';
 import { createStorefrontService } from '../store/createStorefrontService';
 import { StoreContainer, StoreContainerContext } from '../store/state/StoreContainer';
+import { PageSearchResultsSlot } from '../ui/PageSearchResultsSlot';
 import type { AppConfig } from './AppConfig';
 import { AppConfigContext } from './appConfigContext';
+import { buildScreen } from './buildScreen';
 import { checkEndUserAgreement } from './checkEndUserAgreement';
 import { dropFirstScreenSnapshot } from './firstScreenSnapshot';
 import { keepInterstitialBackEntry } from './interstitialBackEntry';
@@ -21,6 +24,8 @@ import { RatePromptManager } from './RatePromptManager';
 import type { ScreenEntry } from './ScreenEntry';
 
 export const APP_LOCALE = 'en-US';
+
+const pageSearchResults = <PageSearchResultsView />;
 
 /** Runs once, before the first build of the root. */
 function initRootState(config: AppConfig): NavigatorKey {
@@ -33,7 +38,7 @@ function initRootState(config: AppConfig): NavigatorKey {
 
 /** Each entry's route builds the entry's screen; a later entry with the same route replaces an earlier one. */
 export function routesTable(screens: readonly ScreenEntry[]): ReadonlyMap<string, RouteBuilder> {
-  return new Map(screens.map((entry) => [entry.config.route, () => entry.buildScreen()]));
+  return new Map(screens.map((entry) => [entry.config.route, () => buildScreen(entry)]));
 }
 
 /**
@@ -66,12 +71,14 @@ export function AppRoot({ config }: { config: AppConfig }): ReactElement {
         <StoreContainerContext.Provider value={StoreContainer.instance()}>
           <ThemeProvider theme={config.appTheme}>
             <CssBaseline />
-            <AppNavigator
-              navigatorKey={navigatorKey}
-              routes={routes}
-              initialRoute={config.initialRoute}
-              observers={observers}
-            />
+            <PageSearchResultsSlot.Provider value={pageSearchResults}>
+              <AppNavigator
+                navigatorKey={navigatorKey}
+                routes={routes}
+                initialRoute={config.initialRoute}
+                observers={observers}
+              />
+            </PageSearchResultsSlot.Provider>
           </ThemeProvider>
         </StoreContainerContext.Provider>
       </NowPlayingContext.Provider>

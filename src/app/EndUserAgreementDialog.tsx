@@ -10,7 +10,7 @@ import { platform } from '../platform';
 import { decodeAgreementText, renderAgreementHtml } from './agreementHtml';
 import { useAppConfig } from './appConfigContext';
 
-import { LICENSE_AGREEMENT_ACCEPTED } from './checkEndUserAgreement';
+import { LICENSE_AGREEMENT_ACCEPTED } from './agreementPreference';
 
 export { LICENSE_AGREEMENT_ACCEPTED };
 

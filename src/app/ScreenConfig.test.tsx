@@ -7,6 +7,7 @@ import { CrashBoundary } from './CrashBoundary';
 import { ContactEntry } from '../screens/contact/ContactEntry';
 import { WebsiteEntry } from '../screens/website/WebsiteEntry';
 import { AppConfigContext } from './appConfigContext';
+import { buildScreen } from './buildScreen';
 import type { AppConfig } from './AppConfig';
 import { SearchType } from './ScreenConfig';
 import type { ScreenEntry } from './ScreenEntry';
@@ -17,7 +18,7 @@ import { installPageRig, renderInRoute, testAppConfig } from '../ui/testing/page
 installPageRig();
 
 function renderRoute(entry: ScreenEntry, screens: readonly ScreenEntry[]): ReturnType<typeof render> {
-  const view: ReactElement = entry.buildScreen();
+  const view: ReactElement = buildScreen(entry);
   return renderInRoute(view, { config: testAppConfig({ screens }) });
 }
 
@@ -46,7 +47,7 @@ describe('screen record equality', () => {
   });
 });
 
-describe('ScreenEntry.buildScreen', () => {
+describe('buildScreen', () => {
   it('builds from its own record when its route is not configured', async () => {
     const entry = new WebsiteEntry(websiteScreen({ title: 'Own record' }));
     expect((await renderRoute(entry, []).findByRole('heading')).textContent).toBe('Own record');
@@ -69,7 +70,7 @@ describe('ScreenEntry.buildScreen', () => {
     const config = { screens: [contact, player] } as unknown as AppConfig;
     render(
       <AppConfigContext.Provider value={config}>
-        <CrashBoundary>{player.buildScreen()}</CrashBoundary>
+        <CrashBoundary>{buildScreen(player)}</CrashBoundary>
       </AppConfigContext.Provider>,
     );
     expect(reported).toHaveLength(1);
@@ -79,6 +80,6 @@ describe('ScreenEntry.buildScreen', () => {
   it('fails with provider-not-found above the root provider', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const entry = new WebsiteEntry(websiteScreen());
-    expect(() => render(entry.buildScreen())).toThrow(ProviderNotFoundError);
+    expect(() => render(buildScreen(entry))).toThrow(ProviderNotFoundError);
   });
 });

@@ -1,6 +1,5 @@
 import type { ReactElement } from 'react';
 import type { DashboardTile } from '../screens/dashboard/DashboardTile';
-import { useAppConfig } from './appConfigContext';
 import type { ScreenConfig } from './ScreenConfig';
 
 type ConfigKind<C extends ScreenConfig> = abstract new (...args: never[]) => C;
@@ -35,20 +34,10 @@ export abstract class ScreenEntry<C extends ScreenConfig = ScreenConfig> {
     return config;
   }
 
-  /** The view of the named route `config.route`. */
-  buildScreen(): ReactElement {
-    return <ScreenBuilder entry={this} />;
-  }
-
   /** @internal used by the route's builder view */
   viewFor(screens: readonly ScreenEntry[]): ReactElement {
     return this.buildView(this.resolveConfig(screens));
   }
-}
-
-function ScreenBuilder({ entry }: { entry: ScreenEntry }): ReactElement {
-  const appConfig = useAppConfig();
-  return entry.viewFor(appConfig.screens);
 }
 
 /** The entry of `screens` whose route is `route`, if any. */

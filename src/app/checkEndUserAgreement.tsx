@@ -3,9 +3,7 @@ import { showDialog } from '../navigation/modalRoutes';
 import type { NavigatorKey } from '../navigation/NavigatorApi';
 import { platform } from '../platform';
 import type { PreferencesPort } from '../platform';
-
-/** Absent or false: the agreement is asked for at start. Only ACCEPT writes it, always true. */
-export const LICENSE_AGREEMENT_ACCEPTED = 'licenseAgreementAccepted';
+import { LICENSE_AGREEMENT_ACCEPTED } from './agreementPreference';
 
 // The dialog (with the HTML sanitiser and parser) is a chunk of its own: a
 // start that shows no agreement never loads it.

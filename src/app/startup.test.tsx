@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { captureLogs, debugPrint, resetDebugPrint, type LogCapture } from '../core';
 import { installPlatform, resetPlatform } from '../platform';
 import { createFakePlatform, type FakePlatform } from '../platform/fakes';
-import { LICENSE_AGREEMENT_ACCEPTED } from './checkEndUserAgreement';
+import { LICENSE_AGREEMENT_ACCEPTED } from './agreementPreference';
 import { RatePromptManager } from './RatePromptManager';
 
 const adSetUp = vi.hoisted(() => ({ run: vi.fn<() => Promise<void>>() }));

@@ -1,8 +1,8 @@
 import { Subject, type Subscription } from 'rxjs';
-import type { ReportServiceConfig } from '../app/AppConfig';
 import { abortedAfter, AppException, consoleLine, errorText, startDetached } from '../core';
 import { AppLifecycleState, platform, type TimerHandle } from '../platform';
-import { applyPingReply } from './pingReply';
+import { applyPingReply, type InterstitialIntervalTarget } from './pingReply';
+import type { ReportServiceConfig } from './ReportServiceConfig';
 import { signReportEvent } from './signReportEvent';
 
 /** Pings follow each other this long after the end of the previous one. */
@@ -11,11 +11,6 @@ export const REPING_INTERVAL_MS = 30 * 60 * 1000;
 export const PING_TIMEOUT_MS = 30 * 1000;
 export const PING_PATH = '/v3/ping/';
 export const EVENT_PATH = '/v3/event/';
-
-/** What a ping reply may change besides the client itself: the interstitial interval. */
-export interface InterstitialIntervalTarget {
-  setInterstitialInterval(value: number): void;
-}
 
 let current: UsageReportClient | undefined;
 

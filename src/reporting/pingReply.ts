@@ -1,6 +1,10 @@
 import type { Subject } from 'rxjs';
 import { AppException } from '../core';
-import type { InterstitialIntervalTarget } from './UsageReportClient';
+
+/** What a ping reply may change besides the client itself: the interstitial interval. */
+export interface InterstitialIntervalTarget {
+  setInterstitialInterval(value: number): void;
+}
 
 /** The parts of the report client that a ping reply changes. */
 export interface PingReplyTarget {

@@ -1,5 +1,6 @@
 import type { Navigator } from '../navigation/NavigatorApi';
 import { PageScaffold } from '../ui/PageScaffold';
+import { OpenProductPageContext } from './openProductPage';
 import { ProductPage } from './page/ProductPage';
 import type { ProductScreenConfig } from './ProductScreenConfig';
 
@@ -9,8 +10,10 @@ import type { ProductScreenConfig } from './ProductScreenConfig';
  */
 export function pushProductPage(navigator: Navigator, productId: string, config: ProductScreenConfig): void {
   void navigator.push(() => (
-    <PageScaffold screen={config}>
-      <ProductPage productId={productId} config={config} />
-    </PageScaffold>
+    <OpenProductPageContext.Provider value={pushProductPage}>
+      <PageScaffold screen={config}>
+        <ProductPage productId={productId} config={config} />
+      </PageScaffold>
+    </OpenProductPageContext.Provider>
   ));
 }

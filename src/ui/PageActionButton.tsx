@@ -6,7 +6,7 @@ import { AppBarLookContext } from './appBarStyle';
 import { Glyph } from './Glyph';
 import type { IconGlyph } from './IconGlyph';
 import type { PageActionCallback } from './PageAction';
-import { useViewContext } from './ViewContext';
+import { useViewContext } from './useViewContext';
 
 // The tooltip and its popup positioning are a chunk of their own; until it
 // has loaded the button shows without its tooltip.

@@ -4,7 +4,7 @@ import { SearchBarScope, type SearchQueryCallback } from '../screens/search/sear
 import { AppBarContent, AppBarScope } from './AppBarContent';
 import { STANDARD_APP_BAR_ELEVATION } from './appBarStyle';
 import type { PageAction } from './PageAction';
-import { useViewContext } from './ViewContext';
+import { useViewContext } from './useViewContext';
 
 export interface PageAppBarProps {
   readonly showLeading: boolean;

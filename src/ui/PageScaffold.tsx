@@ -1,8 +1,8 @@
 import { useTheme } from '@mui/material/styles';
 import { useMemo, type ReactElement, type ReactNode } from 'react';
 import { SearchType, type ScreenConfig } from '../app/ScreenConfig';
+import { useRequiredContext } from '../core';
 import { ABOUT_ROUTE } from '../screens/about/AboutScreenConfig';
-import { PageSearchResultsView } from '../screens/search/PageSearchResultsView';
 import { showsResults } from '../screens/search/SearchResult';
 import { SearchResultsScope, useOnSearchQuery, useShownSearchResults } from '../screens/search/searchScope';
 import { appBarElevation } from './appBarStyle';
@@ -11,6 +11,7 @@ import type { PageAction } from './PageAction';
 import { AboutAction, SearchAction } from './pageActions';
 import { PageAppBar } from './PageAppBar';
 import { PageFrame } from './PageFrame';
+import { PageSearchResultsSlot } from './PageSearchResultsSlot';
 
 /** A page's actions: Search when the screen is searchable, its own actions, About except on About itself. */
 export function pageScaffoldActions(screen: ScreenConfig): PageAction[] {
@@ -52,6 +53,7 @@ function PageScaffoldBody({ screen, children }: { screen: ScreenConfig; children
 
 /** The page's content, or while a search has results (or failed) the results. */
 function SearchAwareContent({ children }: { children: ReactNode }): ReactElement {
+  const results = useRequiredContext(PageSearchResultsSlot, 'PageSearchResultsView');
   const state = useShownSearchResults((previous, current) => showsResults(previous) !== showsResults(current));
-  return <CrossFadeSwap showSecond={showsResults(state)} first={children} second={<PageSearchResultsView />} />;
+  return <CrossFadeSwap showSecond={showsResults(state)} first={children} second={results} />;
 }

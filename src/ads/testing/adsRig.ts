@@ -1,10 +1,10 @@
-import type { ReportServiceConfig } from '../../app/AppConfig';
 import { captureLogs, type LogCapture } from '../../core';
 import { NavigationService } from '../../navigation/NavigationService';
 import { installPlatform, resetPlatform } from '../../platform';
 import { createFakePlatform, type FakePlatform } from '../../platform/fakes';
 import { AnalyticsPreference } from '../../reporting/AnalyticsPreference';
 import { AnalyticsService } from '../../reporting/AnalyticsService';
+import type { ReportServiceConfig } from '../../reporting/ReportServiceConfig';
 import { UsageReportClient } from '../../reporting/UsageReportClient';
 import { AdConsentManager } from '../AdConsentManager';
 import { AdNetworkRegistry } from '../AdNetworkRegistry';

@@ -1,12 +1,14 @@
 import { once } from '../../core';
 import { CarouselGroup } from '../../screens/dashboard/CarouselGroup';
 import { CellSpan, type DashboardTile } from '../../screens/dashboard/DashboardTile';
-import { TilePlacement } from '../../screens/dashboard/DashboardScreenConfig';
+import { DashboardHeaderContent, DashboardScreenConfig, TilePlacement } from '../../screens/dashboard/DashboardScreenConfig';
 import { GroupTitle } from '../../screens/dashboard/GroupTitle';
 import { ScreenTile } from '../../screens/dashboard/ScreenTile';
 import { TileCard } from '../../screens/dashboard/TileCard';
 import { edgeInsets, type RoundedRectangleBorder, type TextStyle } from '../../screens/dashboard/tileStyle';
-import type { ScreenConfig } from '../ScreenConfig';
+import { fontAwesomeSolid } from '../../ui/IconGlyph';
+import { SearchType, type ScreenConfig } from '../ScreenConfig';
+import { APP_NAME } from './identity';
 import {
   EVENING_STROLL_ROUTE,
   HARBOUR_LIGHTS_ROUTE,
@@ -21,7 +23,8 @@ import {
   slowTideScreen,
   studioCoversScreen,
 } from './players';
-import { CONTACT_ROUTE, DASHBOARD_ROUTE, WEBSITE_ROUTE, contactScreen, websiteScreen } from './screens';
+import { CONTACT_ROUTE, DASHBOARD_ROUTE, WEBSITE_ROUTE, contactScreen, noActions, noPermissions, websiteScreen } from './screens';
+import { dashboardTheme } from './themes';
 
 // The demo dashboard. A screen shows on it through the tiles it registers
 // (under the dashboard's route, or a carousel group's slot key) and the
@@ -177,3 +180,27 @@ export function dashboardPlacements(): TilePlacement[] {
     onDashboard(MORNING_MIX_ROUTE),
   ];
 }
+
+export const dashboardScreen = once(
+  () =>
+    new DashboardScreenConfig({
+      route: DASHBOARD_ROUTE,
+      icon: fontAwesomeSolid(0xf015),
+      title: APP_NAME,
+      searchType: SearchType.activityTags,
+      subtitle: '',
+      activityTags: [],
+      navigationType: 'drawer',
+      actions: noActions,
+      theme: dashboardTheme(),
+      bannerEnabled: false,
+      interstitialsEnabled: true,
+      bannerPlacementTypes: [],
+      interstitialPlacementTypes: [],
+      requiredPermissions: noPermissions,
+      headerContent: new DashboardHeaderContent(),
+      toolbarHeight: 56,
+      placements: dashboardPlacements(),
+      columnCount: 2,
+    }),
+);

@@ -9,7 +9,8 @@ import {
   slowTideScreen,
   studioCoversScreen,
 } from './players';
-import { contactScreen, dashboardScreen, websiteScreen } from './screens';
+import { dashboardScreen } from './dashboard';
+import { contactScreen, websiteScreen } from './screens';
 
 export const drawer = once(
   () =>

@@ -7,7 +7,8 @@ import { settings } from '../settings';
 import { endUserAgreement } from './agreement';
 import { drawer } from './drawer';
 import { APP_NAME, APP_VERSION, BUILDER_VERSION, PACKAGE_ID, VERSION_CODE } from './identity';
-import { DASHBOARD_ROUTE, screens } from './screens';
+import { screens } from './screenList';
+import { DASHBOARD_ROUTE } from './screens';
 import { crashReport, ratePrompt, reportService, storefront } from './services';
 import { appTheme } from './themes';
 

@@ -1,5 +1,4 @@
 import { once } from '../../core';
-import { AudioPlayerEntry } from '../../audio_utilities/AudioPlayerEntry';
 import {
   AudioPlayerScreenConfig,
   AudioSourceType,
@@ -10,7 +9,6 @@ import {
 import { fontAwesomeSolid } from '../../ui/IconGlyph';
 import { SearchType } from '../ScreenConfig';
 import { settings } from '../settings';
-import { eveningStrollTiles, harbourLightsTiles, longRoadTiles, morningMixTiles, slowTideTiles, studioCoversTiles } from './dashboard';
 import { noActions, noPermissions } from './screens';
 import { playerTheme } from './themes';
 
@@ -85,13 +83,3 @@ export const studioCoversScreen = once(() => player(STUDIO_COVERS_ROUTE, 'Studio
 export const harbourLightsScreen = once(() => player(HARBOUR_LIGHTS_ROUTE, 'Harbour Lights', 0xf13d, networkTracks('harbour-lights.mp3')));
 export const slowTideScreen = once(() => player(SLOW_TIDE_ROUTE, 'Slow Tide', 0xf773, networkTracks('slow-tide.mp3')));
 export const eveningStrollScreen = once(() => player(EVENING_STROLL_ROUTE, 'Evening Stroll', 0xf186, networkTracks('evening-stroll.mp3')));
-
-/** The players' entries, in the screen list's order. */
-export const playerEntries = once((): readonly AudioPlayerEntry[] => [
-  new AudioPlayerEntry(morningMixScreen(), morningMixTiles()),
-  new AudioPlayerEntry(longRoadScreen(), longRoadTiles()),
-  new AudioPlayerEntry(studioCoversScreen(), studioCoversTiles()),
-  new AudioPlayerEntry(harbourLightsScreen(), harbourLightsTiles()),
-  new AudioPlayerEntry(slowTideScreen(), slowTideTiles()),
-  new AudioPlayerEntry(eveningStrollScreen(), eveningStrollTiles()),
-]);

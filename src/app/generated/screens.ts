@@ -1,19 +1,11 @@
 import { once } from '../../core';
-import { AboutEntry } from '../../screens/about/AboutEntry';
 import { ABOUT_ROUTE, AboutScreenConfig, developerPageUrl } from '../../screens/about/AboutScreenConfig';
-import { ContactEntry } from '../../screens/contact/ContactEntry';
 import { ContactScreenConfig } from '../../screens/contact/ContactScreenConfig';
-import { DashboardEntry } from '../../screens/dashboard/DashboardEntry';
-import { DashboardHeaderContent, DashboardScreenConfig } from '../../screens/dashboard/DashboardScreenConfig';
-import { WebsiteEntry } from '../../screens/website/WebsiteEntry';
 import { WebsiteScreenConfig } from '../../screens/website/WebsiteScreenConfig';
 import { fontAwesomeSolid } from '../../ui/IconGlyph';
 import { SearchType } from '../ScreenConfig';
-import type { ScreenEntry } from '../ScreenEntry';
-import { contactTiles, dashboardElements, dashboardPlacements, websiteTiles } from './dashboard';
-import { APP_NAME, DEVELOPER_ID, HUB_HOST } from './identity';
-import { playerEntries } from './players';
-import { contentScreenTheme, dashboardTheme } from './themes';
+import { DEVELOPER_ID, HUB_HOST } from './identity';
+import { contentScreenTheme } from './themes';
 
 export const DASHBOARD_ROUTE = '/dashboard_1765432101_4f9c2a7be1';
 export const CONTACT_ROUTE = '/contact_1765432150_b83e0d7c2a';
@@ -75,30 +67,6 @@ export const websiteScreen = once(
     }),
 );
 
-export const dashboardScreen = once(
-  () =>
-    new DashboardScreenConfig({
-      route: DASHBOARD_ROUTE,
-      icon: fontAwesomeSolid(0xf015),
-      title: APP_NAME,
-      searchType: SearchType.activityTags,
-      subtitle: '',
-      activityTags: [],
-      navigationType: 'drawer',
-      actions: noActions,
-      theme: dashboardTheme(),
-      bannerEnabled: false,
-      interstitialsEnabled: true,
-      bannerPlacementTypes: [],
-      interstitialPlacementTypes: [],
-      requiredPermissions: noPermissions,
-      headerContent: new DashboardHeaderContent(),
-      toolbarHeight: 56,
-      placements: dashboardPlacements(),
-      columnCount: 2,
-    }),
-);
-
 export const aboutScreen = once(
   () =>
     new AboutScreenConfig({
@@ -121,12 +89,3 @@ export const aboutScreen = once(
       credits: '',
     }),
 );
-
-/** The screen list in generated order: players, contact, website, dashboard, About last. */
-export const screens = once((): readonly ScreenEntry[] => [
-  ...playerEntries(),
-  new ContactEntry(contactScreen(), contactTiles()),
-  new WebsiteEntry(websiteScreen(), websiteTiles()),
-  new DashboardEntry(dashboardScreen(), dashboardElements()),
-  new AboutEntry(aboutScreen()),
-]);

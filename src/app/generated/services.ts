@@ -1,5 +1,6 @@
 import { once } from '../../core';
-import type { CrashReportConfig, RatePromptConfig, ReportServiceConfig, StorefrontSettings } from '../AppConfig';
+import type { ReportServiceConfig } from '../../reporting/ReportServiceConfig';
+import type { CrashReportConfig, RatePromptConfig, StorefrontSettings } from '../AppConfig';
 import { settings } from '../settings';
 import { BUILDER_APP_ID, PACKAGE_ID } from './identity';
 

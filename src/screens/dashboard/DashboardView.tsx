@@ -9,7 +9,7 @@ import { CrossFadeSwap } from '../../ui/CrossFadeSwap';
 import type { PageAction } from '../../ui/PageAction';
 import { AboutAction, SearchAction, ShareAction } from '../../ui/pageActions';
 import { useStatusBarHeight } from '../../ui/statusBar';
-import { useViewContext } from '../../ui/ViewContext';
+import { useViewContext } from '../../ui/useViewContext';
 import { showsResults } from '../search/SearchResult';
 import { SearchResultsView } from '../search/SearchResultsView';
 import { useOnSearchQuery, useShownSearchResults } from '../search/searchScope';

@@ -5,15 +5,7 @@ import { ErrorBox } from '../../ui/ErrorBox';
 import type { CellSpan, DashboardTile } from './DashboardTile';
 import { staggeredLayout, type TilePosition } from './staggeredLayout';
 import { useElementSize } from './useElementSize';
-import { useScrollWindow } from './useScrollWindow';
-
-export type GridAxis = 'vertical' | 'horizontal';
-
-/** The part of the grid along its main axis that is built: what is in view, plus a margin. */
-export interface GridWindow {
-  readonly start: number;
-  readonly end: number;
-}
+import { useScrollWindow, type GridAxis } from './useScrollWindow';
 
 export interface StaggeredGridProps {
   readonly tiles: readonly DashboardTile[];

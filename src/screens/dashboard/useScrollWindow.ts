@@ -1,5 +1,12 @@
 import { useLayoutEffect, useState, type RefObject } from 'react';
-import type { GridAxis, GridWindow } from './StaggeredGrid';
+
+export type GridAxis = 'vertical' | 'horizontal';
+
+/** The part of the grid along its main axis that is built: what is in view, plus a margin. */
+export interface GridWindow {
+  readonly start: number;
+  readonly end: number;
+}
 
 /** Elements this far outside the view are built already, so a scroll step shows no gap. */
 export const CACHE_EXTENT = 250;

@@ -1,14 +1,26 @@
 import Box from '@mui/material/Box';
-import { useEffect, useRef, type ReactElement } from 'react';
-import { useViewContext } from '../../ui/ViewContext';
-import { interceptLink } from './interceptLink';
+import { useEffect, useMemo, useRef, type ReactElement } from 'react';
+import { useAppConfig } from '../../app/appConfigContext';
+import { useNavigator } from '../../navigation/navigatorHooks';
+import { interceptLink, type LinkContext } from './interceptLink';
+import type { WebsitePageView } from './openLocalPage';
 import type { WebPageController } from './WebPageController';
 import type { WebsiteScreenConfig } from './WebsiteScreenConfig';
 
 /** The screen's web view, filling the content area; links are intercepted from the place it is drawn in. */
-export function WebViewArea({ config, controller }: { config: WebsiteScreenConfig; controller: WebPageController }): ReactElement {
+export function WebViewArea({
+  config,
+  controller,
+  pageView,
+}: {
+  config: WebsiteScreenConfig;
+  controller: WebPageController;
+  pageView: WebsitePageView;
+}): ReactElement {
   const ref = useRef<HTMLDivElement>(null);
-  const context = useViewContext(ref);
+  const navigator = useNavigator();
+  const appConfig = useAppConfig();
+  const context = useMemo((): LinkContext => ({ navigator, appConfig, pageView }), [navigator, appConfig, pageView]);
   const latestContext = useRef(context);
   useEffect(() => {
     latestContext.current = context;

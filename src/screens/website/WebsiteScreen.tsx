@@ -4,6 +4,7 @@ import { useBackHandler } from '../../navigation/navigatorHooks';
 import { PageScaffold } from '../../ui/PageScaffold';
 import { handleBack } from './handleBack';
 import { refreshAction } from './RefreshAction';
+import type { WebsitePageView } from './openLocalPage';
 import { WebPageController } from './WebPageController';
 import { WebViewArea } from './WebViewArea';
 import type { WebsiteScreenConfig } from './WebsiteScreenConfig';
@@ -15,7 +16,10 @@ export function WebsiteScreen({ config }: { config: WebsiteScreenConfig }): Reac
   useBackHandler(() => !handleBack(controller));
   return (
     <PageScaffold screen={screen}>
-      <WebViewArea config={config} controller={controller} />
+      <WebViewArea config={config} controller={controller} pageView={websitePageView} />
     </PageScaffold>
   );
 }
+
+/** A packaged page of a website screen, pushed by its links: the same screen on another address. */
+export const websitePageView: WebsitePageView = (page) => <WebsiteScreen config={page} />;

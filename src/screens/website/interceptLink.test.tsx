@@ -12,6 +12,7 @@ import { ERROR_PAGE_PATH } from './errorPage';
 import { interceptLink, parseDeepLink } from './interceptLink';
 import { openLocalPage } from './openLocalPage';
 import { WebsiteEntry } from './WebsiteEntry';
+import { websitePageView } from './WebsiteScreen';
 import type { WebsiteScreenConfig } from './WebsiteScreenConfig';
 
 const rig = installPageRig();
@@ -78,7 +79,7 @@ describe('interceptLink', () => {
     ['telnet://sorbellix.example', 'allow', none],
     ['market:details', 'allow', none],
   ])('%j: %s', async (url, policy, expected) => {
-    expect(interceptLink(url, { navigator, appConfig })).toBe(policy);
+    expect(interceptLink(url, { navigator, appConfig, pageView: websitePageView })).toBe(policy);
     expect(await effects()).toEqual(expected);
   });
 
@@ -89,14 +90,14 @@ describe('interceptLink', () => {
         throw new Error('the screens are gone');
       },
     } as AppConfig;
-    expect(interceptLink('quorvelv3://contact_1', { navigator, appConfig: broken })).toBe('allow');
+    expect(interceptLink('quorvelv3://contact_1', { navigator, appConfig: broken, pageView: websitePageView })).toBe('allow');
     expect(logs.developer).toEqual(['Error: the screens are gone']);
     expect(await effects()).toEqual(none);
   });
 
   it('leaves an outside app that cannot be launched to the guarded context', async () => {
     rig.fake.urlOpener.simulateNoAppFor('tel:+441234567');
-    expect(interceptLink('tel:+441234567', { navigator, appConfig })).toBe('cancel');
+    expect(interceptLink('tel:+441234567', { navigator, appConfig, pageView: websitePageView })).toBe('cancel');
     await vi.waitFor(() => expect(rig.uncaught.map(String)).toEqual(['Could not launch tel:+441234567']));
   });
 });
@@ -114,7 +115,7 @@ describe('parseDeepLink', () => {
 
 describe('openLocalPage', () => {
   it('pushes a plain page of the website screen on the packaged page, keeping the rest of its record', async () => {
-    await openLocalPage('/website_1', '/events.html', website, navigator);
+    await openLocalPage('/website_1', '/events.html', website, navigator, websitePageView);
     const [page] = pushedPages();
     expect(page!.url).toBe(EVENTS);
     expect(page!.equals(website.copyWith({ url: EVENTS }))).toBe(true);
@@ -123,7 +124,7 @@ describe('openLocalPage', () => {
   });
 
   it.each(['/missing.html', '/../events.html', '/events.html?x=1'])('pushes the error page for %j, which is not packaged', async (rest) => {
-    await openLocalPage('/website_1', rest, website, navigator);
+    await openLocalPage('/website_1', rest, website, navigator, websitePageView);
     expect(pushedPages().map((page) => page.url)).toEqual([ERROR_PAGE_PATH]);
   });
 });

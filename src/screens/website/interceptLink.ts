@@ -5,7 +5,7 @@ import { NavigationService } from '../../navigation/NavigationService';
 import type { Navigator } from '../../navigation/NavigatorApi';
 import type { NavigationPolicy } from '../../platform/webView/WebViewPort';
 import { openExternalUrl } from '../../ui/openExternalUrl';
-import { openLocalPage } from './openLocalPage';
+import { openLocalPage, type WebsitePageView } from './openLocalPage';
 import { WebsiteScreenConfig } from './WebsiteScreenConfig';
 
 /** The app's own links inside web content; exactly these two forms. */
@@ -18,6 +18,8 @@ const OUTSIDE_APP_SCHEMES = ['sms:', 'mailto:', 'market://', 'tel:'] as const;
 export interface LinkContext {
   readonly navigator: Navigator;
   readonly appConfig: AppConfig;
+  /** How the website screen shows one of its packaged pages. */
+  readonly pageView: WebsitePageView;
 }
 
 /** A deep link's target: the screen's route ("/" + the first segment) and the path after it (empty or starting with "/"). */
@@ -31,11 +33,11 @@ export function parseDeepLink(url: string): { route: string; rest: string } {
 }
 
 /** Opens the screen a deep link names; a route no screen has is dropped. */
-function openDeepLink(url: string, { navigator, appConfig }: LinkContext): void {
+function openDeepLink(url: string, { navigator, appConfig, pageView }: LinkContext): void {
   const { route, rest } = parseDeepLink(url);
   const config = findScreenEntry(appConfig.screens, route)?.config;
   if (!config) return;
-  if (config instanceof WebsiteScreenConfig && rest !== '') startDetached(() => openLocalPage(route, rest, config, navigator));
+  if (config instanceof WebsiteScreenConfig && rest !== '') startDetached(() => openLocalPage(route, rest, config, navigator, pageView));
   else startDetached(() => NavigationService.instance().openScreen(config, navigator));
 }
 

@@ -1,8 +1,11 @@
+import type { ReactElement } from 'react';
 import type { Navigator } from '../../navigation/NavigatorApi';
 import { platform } from '../../platform';
 import { ERROR_PAGE_PATH } from './errorPage';
-import { WebsiteScreen } from './WebsiteScreen';
 import type { WebsiteScreenConfig } from './WebsiteScreenConfig';
+
+/** The website screen's view of another page; the screen hands it down to its links. */
+export type WebsitePageView = (page: WebsiteScreenConfig) => ReactElement;
 
 /** The packaged page of a website screen: "downloaded_assets", then its route, then the rest of the link. */
 export function localPagePath(route: string, rest: string): string {
@@ -14,7 +17,13 @@ export function localPagePath(route: string, rest: string): string {
  * error page when that page is not packaged. The page is a plain route: no
  * navigation hook hears of it.
  */
-export async function openLocalPage(route: string, rest: string, config: WebsiteScreenConfig, navigator: Navigator): Promise<void> {
+export async function openLocalPage(
+  route: string,
+  rest: string,
+  config: WebsiteScreenConfig,
+  navigator: Navigator,
+  pageView: WebsitePageView,
+): Promise<void> {
   const path = localPagePath(route, rest);
   let url = path;
   try {
@@ -23,5 +32,5 @@ export async function openLocalPage(route: string, rest: string, config: Website
     url = ERROR_PAGE_PATH;
   }
   const page = config.copyWith({ url });
-  void navigator.push(() => <WebsiteScreen config={page} />);
+  void navigator.push(() => pageView(page));
 }

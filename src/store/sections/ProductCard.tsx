@@ -5,13 +5,14 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import type { ReactElement } from 'react';
+import { useRequiredContext } from '../../core';
 import { useNavigator } from '../../navigation/navigatorHooks';
 import { Glyph } from '../../ui/Glyph';
 import { materialIcon } from '../../ui/IconGlyph';
 import type { Product } from '../model/Product';
 import { cardCurrencyPrefix, priceTexts } from '../page/prices';
 import type { ProductScreenConfig } from '../ProductScreenConfig';
-import { pushProductPage } from '../productRoute';
+import { OpenProductPageContext } from '../openProductPage';
 import { NetworkImage } from '../ui/NetworkImage';
 import { PriceLine } from '../ui/PriceLine';
 import { onSurfaceColor } from '../ui/storeColors';
@@ -22,6 +23,7 @@ const NO_IMAGE = materialIcon(0xf11f);
 export function ProductCard({ product, config }: { product: Product; config: ProductScreenConfig }): ReactElement {
   const theme = useTheme();
   const navigator = useNavigator();
+  const openProductPage = useRequiredContext(OpenProductPageContext, 'OpenProductPage');
   const onSurface = onSurfaceColor(theme);
   const variant = product.variants[0];
   const priceStyle = {
@@ -35,7 +37,7 @@ export function ProductCard({ product, config }: { product: Product; config: Pro
     <Box role="listitem" sx={{ flex: '0 0 45vw', marginLeft: '4px', height: '100%' }}>
       <Card sx={{ margin: '10px', height: 'calc(100% - 20px)', overflow: 'hidden' }}>
         <CardActionArea
-          onClick={() => pushProductPage(navigator, product.id, config)}
+          onClick={() => openProductPage(navigator, product.id, config)}
           sx={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}
         >
           <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>

@@ -4,7 +4,9 @@ import { screenFields } from '../../app/testScreens';
 import { installPageRig, renderInRoute, type PageRig } from '../../ui/testing/pageRig';
 import { PageScaffold } from '../../ui/PageScaffold';
 import { ProductPage } from '../page/ProductPage';
+import { OpenProductPageContext } from '../openProductPage';
 import { PRODUCT_ROUTE, ProductScreenConfig } from '../ProductScreenConfig';
+import { pushProductPage } from '../productRoute';
 import { StoreContainerContext } from '../state/StoreContainer';
 import type { StoreRig } from './storeRig';
 import { installCarouselDomStubs } from './domStubs';
@@ -22,9 +24,11 @@ export function renderProductPage(store: StoreRig, productId: string) {
   const config = pageConfig(productId);
   return renderInRoute(
     <StoreContainerContext.Provider value={store.container}>
-      <PageScaffold screen={config}>
-        <ProductPage productId={productId} config={config} />
-      </PageScaffold>
+      <OpenProductPageContext.Provider value={pushProductPage}>
+        <PageScaffold screen={config}>
+          <ProductPage productId={productId} config={config} />
+        </PageScaffold>
+      </OpenProductPageContext.Provider>
     </StoreContainerContext.Provider>,
   );
 }

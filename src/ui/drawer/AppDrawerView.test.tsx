@@ -7,6 +7,7 @@ import { PageScaffold } from '../PageScaffold';
 import { FakeNavigator } from '../testing/FakeNavigator';
 import { installPageRig, renderInRoute, testAppConfig } from '../testing/pageRig';
 import { AppDrawer, DrawerDivider, DrawerScreenItem, DrawerSectionHeader } from './AppDrawer';
+import { AppDrawerView } from './AppDrawerView';
 
 installPageRig();
 
@@ -77,5 +78,18 @@ describe('the navigation drawer', () => {
     fireEvent.keyDown(screen.getByRole('presentation'), { key: 'Escape' });
     await drawerGone();
     expect(navigator.openLocalEntries).toBe(0);
+  });
+});
+
+describe('the drawer header', () => {
+  // Only a name is a heading: an empty one is announced as a heading with no text.
+  it.each([
+    ['the app name over the empty subtitle', 'Sorbellix', '', ['Sorbellix']],
+    ['the app name over a subtitle', 'Sorbellix', 'Music', ['Sorbellix']],
+    ['no name', '', '', []],
+  ])('%s', (_case, title, subtitle, headings) => {
+    renderInRoute(<AppDrawerView drawer={new AppDrawer([], title, subtitle)} />);
+    expect(screen.queryAllByRole('heading').map((heading) => heading.textContent)).toEqual(headings);
+    if (subtitle !== '') expect(screen.getByText(subtitle)).toBeTruthy();
   });
 });

@@ -34,10 +34,13 @@ export function AppDrawerView({ drawer }: { drawer: AppDrawer }): ReactElement {
           color: 'primary.contrastText',
         }}
       >
-        <Typography variant="h5" component="h2">
+        {/* Only a name is a heading; the subtitle style would make one of the subtitle too. */}
+        <Typography variant="h5" component={drawer.title === '' ? 'p' : 'h2'}>
           {drawer.title}
         </Typography>
-        <Typography variant="subtitle1">{drawer.subtitle}</Typography>
+        <Typography variant="subtitle1" component="p">
+          {drawer.subtitle}
+        </Typography>
       </Box>
       <List
         ref={list}

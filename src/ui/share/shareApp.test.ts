@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { settings } from '../../app/settings';
 import { errorText } from '../../core';
+import { FakeNavigator } from '../testing/FakeNavigator';
 import { installPageRig, testAppConfig } from '../testing/pageRig';
 import type { ViewContext } from '../ViewContext';
 import { shareApp } from './shareApp';
@@ -8,7 +9,8 @@ import { shareApp } from './shareApp';
 const rig = installPageRig();
 
 function contextAt(element: Element | null): ViewContext {
-  return { appConfig: testAppConfig({ appName: 'Sorbellix', packageId: 'com.kelvoran.sorbellix' }), element: () => element } as ViewContext;
+  const appConfig = testAppConfig({ appName: 'Sorbellix', packageId: 'com.kelvoran.sorbellix' });
+  return { navigator: new FakeNavigator(), appConfig, searchBar: undefined, element: () => element };
 }
 
 describe('shareApp', () => {

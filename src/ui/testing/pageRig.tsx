@@ -13,7 +13,9 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { NavigatorContext, RouteScopeContext } from '../../navigation/navigatorHooks';
 import { installPlatform, resetPlatform } from '../../platform';
 import { createFakePlatform, type FakePlatform } from '../../platform/fakes';
+import { PageSearchResultsView } from '../../screens/search/PageSearchResultsView';
 import { AppDrawer } from '../drawer/AppDrawer';
+import { PageSearchResultsSlot } from '../PageSearchResultsSlot';
 import { FakeNavigator } from './FakeNavigator';
 
 export interface PageRig {
@@ -65,12 +67,16 @@ export function testAppConfig(overrides: Partial<AppConfig> = {}): AppConfig {
   };
 }
 
+const pageSearchResults = <PageSearchResultsView />;
+
 function Providers({ config, navigator, children }: { config: AppConfig; navigator: FakeNavigator; children: ReactNode }): ReactElement {
   const scope = useMemo(() => navigator.scope, [navigator]);
   return (
     <AppConfigContext.Provider value={config}>
       <NavigatorContext.Provider value={navigator}>
-        <RouteScopeContext.Provider value={scope}>{children}</RouteScopeContext.Provider>
+        <RouteScopeContext.Provider value={scope}>
+          <PageSearchResultsSlot.Provider value={pageSearchResults}>{children}</PageSearchResultsSlot.Provider>
+        </RouteScopeContext.Provider>
       </NavigatorContext.Provider>
     </AppConfigContext.Provider>
   );
