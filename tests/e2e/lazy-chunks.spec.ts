@@ -112,7 +112,7 @@ test.describe('a chunk that failed to load', () => {
 });
 
 test.describe('a player chunk that is slow to come', () => {
-  test('the route shows its app bar and progress meanwhile, and back leaves it', async ({ page }) => {
+  test('the route shows its app bar and progress meanwhile, its first track is fetched, and back leaves it', async ({ page }) => {
     // Every fetch of the chunk is held until the test lets it go.
     let release!: () => void;
     const released = new Promise<void>((resolve) => (release = resolve));
@@ -125,9 +125,13 @@ test.describe('a player chunk that is slow to come', () => {
     });
     try {
       const dashboard = await openDashboard(page);
-      await dashboard.getByRole('button', { name: 'Studio Covers' }).click();
-      await holding;
       const route = page.locator('[data-route^="/audioplayeronline_"]');
+      const drawer = new Drawer(page);
+      await drawer.open();
+      const trackFetched = page.waitForRequest((request) => request.url().endsWith('/tiny-chime.mp3'));
+      await drawer.choose('Studio Covers');
+      // The first track's fetch does not wait for the screen's code.
+      await Promise.all([holding, trackFetched]);
       await expect(route.getByRole('banner').getByRole('heading', { name: 'Studio Covers' })).toBeVisible();
       await expect(route.getByRole('progressbar')).toBeVisible();
       await route.getByRole('banner').getByRole('button', { name: 'Back' }).click();
