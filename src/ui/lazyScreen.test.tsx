@@ -1,7 +1,6 @@
-import { act, render, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { act, fireEvent, render, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfigContext } from '../app/appConfigContext';
 import { createAppConfig } from '../app/generated';
 import { screenFields } from '../app/testScreens';
@@ -53,11 +52,14 @@ const slowLayer = () => within(document.querySelector<HTMLElement>('[data-route=
 describe('lazyScreen', () => {
   let uncaught: string[];
   beforeEach(() => {
+    // A failed fetch's automatic retry waits on these: it stays within the test that caused it.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     installPlatform(createFakePlatform());
     uncaught = [];
     setUncaughtErrorHandler((error) => uncaught.push(error.message));
   });
   afterEach(() => {
+    vi.useRealTimers();
     setUncaughtErrorHandler((error) => console.error(error));
     resetPlatform();
   });
@@ -68,14 +70,14 @@ describe('lazyScreen', () => {
     act(() => void navigator.pushNamed('/slow'));
     expect(slowLayer().getByRole('heading', { name: 'Slow screen' })).toBeTruthy();
     expect(slowLayer().getByRole('progressbar')).toBeTruthy();
-    await userEvent.click(slowLayer().getByRole('button', { name: 'Back' }));
+    fireEvent.click(slowLayer().getByRole('button', { name: 'Back' }));
     expect(navigator.routes.map((route) => route.name)).toEqual(['/home']);
 
     act(() => void navigator.pushNamed('/slow'));
     await settle(0, 'fails');
     const box = slowLayer().getByRole('alert', { name: FAILED });
     expect(within(box).queryByRole('button', { name: 'Try again' })).toBeNull();
-    await userEvent.click(within(box).getByRole('button', { name: 'Back' }));
+    fireEvent.click(within(box).getByRole('button', { name: 'Back' }));
     expect(navigator.routes.map((route) => route.name)).toEqual(['/home']);
     expect(uncaught).toEqual(['chunk failed']);
   });
@@ -87,7 +89,7 @@ describe('lazyScreen', () => {
     const box = slowLayer().getByRole('alert', { name: FAILED });
     expect(within(box).queryByRole('button', { name: 'Back' })).toBeNull();
 
-    await userEvent.click(within(box).getByRole('button', { name: 'Try again' }));
+    fireEvent.click(within(box).getByRole('button', { name: 'Try again' }));
     expect(fetches).toHaveLength(2);
     expect(slowLayer().getByRole('progressbar')).toBeTruthy();
     await settle(1, 'loads');
