@@ -111,6 +111,32 @@ test.describe('a chunk that failed to load', () => {
   });
 });
 
+test.describe('a first route whose chunk failed', () => {
+  test('offers Try again in place of Back, which shows the screen without a reload', async ({ page }) => {
+    let failing = true;
+    await page.route(chunk('AudioPlayerScreen'), (route) => (failing ? route.abort('internetdisconnected') : route.continue()));
+    await page.clock.install();
+    await AgreementDialog.storeBeforeLoad(page, true);
+    const media = await MediaElements.record(page);
+    const replied = TestAds.pingReplied(page, { isEnabled: false });
+    await page.goto(buildUrl('player-first'));
+    await replied;
+    const tryAgain = failedBox(page).getByRole('button', { name: 'Try again' });
+    await expect(tryAgain).toBeVisible();
+    await expect(failedBox(page).getByRole('button', { name: 'Back' })).toHaveCount(0);
+    // From here on nothing fetches the chunk by itself (its retry and the idle preload wait on timers);
+    // a fetch begun before shows the loading page until it has failed, and then the box again.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+    await expect(tryAgain).toBeVisible();
+
+    failing = false;
+    await tryAgain.click();
+    await expect(page.getByRole('banner').getByRole('heading', { name: 'Studio Covers' })).toBeVisible();
+    await expect(new PlayerScreen(page).control('Pause')).toBeVisible();
+    await expect.poll(async () => (await media.current())?.paused).toBe(false);
+  });
+});
+
 test.describe('a player chunk that is slow to come', () => {
   test('the route shows its app bar and progress meanwhile, its first track is fetched, and back leaves it', async ({ page }) => {
     // Every fetch of the chunk is held until the test lets it go.
