@@ -9,10 +9,10 @@ import type { PageActionCallback } from './PageAction';
 import { useViewContext } from './useViewContext';
 
 // The tooltip and its popup positioning are a chunk of their own; until it
-// has loaded the button shows without its tooltip.
+// has loaded, or while it cannot be loaded, the button shows without its tooltip.
 const Tooltip = lazyView<TooltipProps>(
   () => import('@mui/material/Tooltip').then((module) => module.default),
-  ({ children }) => children,
+  { fallback: ({ children }) => children },
 );
 
 export interface PageActionButtonProps {

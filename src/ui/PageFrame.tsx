@@ -18,8 +18,25 @@ import { SnackBarHost } from './SnackBarHost';
  */
 export function PageFrame({ screen, children }: { screen: ScreenConfig; children: ReactNode }): ReactElement {
   const appConfig = useAppConfig();
-  const theme = screen.theme ?? appConfig.appTheme;
   useEffect(() => startDetached(async () => RatePromptManager.instance().onPageShown()));
+  return (
+    <PageBackground screen={screen}>
+      <SnackBarHost>
+        <PageDrawer drawer={screen.navigationType === 'drawer' ? appConfig.drawer : undefined}>
+          <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{children}</Box>
+          <Box sx={{ flexShrink: 0 }}>
+            <BannerArea screen={screen} />
+          </Box>
+        </PageDrawer>
+      </SnackBarHost>
+    </PageBackground>
+  );
+}
+
+/** The screen's theme (else the app theme) and its background, filling the page as a column. */
+export function PageBackground({ screen, children }: { screen: ScreenConfig; children: ReactNode }): ReactElement {
+  const { appTheme } = useAppConfig();
+  const theme = screen.theme ?? appTheme;
   return (
     <ThemeProvider theme={theme}>
       <AppFonts />
@@ -27,14 +44,7 @@ export function PageFrame({ screen, children }: { screen: ScreenConfig; children
         style={backgroundDecoration(undefined, theme.palette.background.default)}
         sx={{ height: '100%', display: 'flex', flexDirection: 'column', color: 'text.primary' }}
       >
-        <SnackBarHost>
-          <PageDrawer drawer={screen.navigationType === 'drawer' ? appConfig.drawer : undefined}>
-            <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{children}</Box>
-            <Box sx={{ flexShrink: 0 }}>
-              <BannerArea screen={screen} />
-            </Box>
-          </PageDrawer>
-        </SnackBarHost>
+        {children}
       </Box>
     </ThemeProvider>
   );

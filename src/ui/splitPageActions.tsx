@@ -12,7 +12,7 @@ import type { ViewContext } from './ViewContext';
 const MAX_BUTTONS = 3;
 const BUTTONS_BEFORE_MENU = 2;
 
-// The menu with its popup positioning is code of its own.
+// The menu with its popup positioning is code of its own; none while it cannot be loaded.
 const OverflowMenuPopup = lazyView(() => import('./OverflowMenuPopup').then((module) => module.OverflowMenuPopup));
 
 /** Up to three actions are buttons; from four on, the first two are and the rest go to a menu. */
@@ -44,13 +44,18 @@ function OverflowMenu({ items, menuContext }: { items: readonly PageMenuItem[]; 
   useLocalHistoryEntry(anchor !== null, close);
   useRouteOverlay(anchor !== null);
   const look = useContext(AppBarLookContext);
+  const show = (button: HTMLElement): void => {
+    setAnchor(button);
+    // A menu whose code could not be loaded before is fetched again.
+    void OverflowMenuPopup.preload();
+  };
   const choose = (item: PageMenuItem): void => {
     setAnchor(null);
     item.onSelected(menuContext);
   };
   return (
     <>
-      <IconButton aria-label="Show menu" aria-haspopup="menu" color="inherit" onClick={(event) => setAnchor(event.currentTarget)}>
+      <IconButton aria-label="Show menu" aria-haspopup="menu" color="inherit" onClick={(event) => show(event.currentTarget)}>
         <MoreVert sx={{ fontSize: look?.iconSize }} />
       </IconButton>
       {built && <OverflowMenuPopup anchor={anchor} items={items} onClose={close} onChoose={choose} />}

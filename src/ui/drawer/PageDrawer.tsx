@@ -6,6 +6,7 @@ import { useFrameDelayed } from '../useFrameDelayed';
 import type { AppDrawer } from './AppDrawer';
 
 // The panel with its sliding modal is code of its own: a start draws no drawer.
+// Until it has loaded, or while it cannot be loaded, the page has no panel.
 const DrawerPanel = lazyView(() => import('./DrawerPanel').then((module) => module.DrawerPanel));
 
 /** Whether the page has a drawer, and how to open it (the app bar's menu button). */
@@ -24,7 +25,11 @@ export const PageDrawerContext = createContext<PageDrawerControl>({ hasDrawer: f
 export function PageDrawer({ drawer, children }: { drawer: AppDrawer | undefined; children: ReactNode }): ReactElement {
   const isCurrent = useRouteIsCurrent();
   const [isOpen, setOpen] = useState(false);
-  const open = useCallback(() => setOpen(true), []);
+  const open = useCallback(() => {
+    setOpen(true);
+    // A panel whose code could not be loaded before is fetched again.
+    void DrawerPanel.preload();
+  }, []);
   const close = useCallback(() => setOpen(false), []);
   useLocalHistoryEntry(isOpen, close);
   useRouteOverlay(isOpen);
