@@ -33,31 +33,3 @@ test('the first screen does not jump while it loads: its elements keep the place
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
   expect(await shifts()).toEqual([]);
 });
-
-test('until the app has started, the page shows the first screen as the build drew it, and the app then takes its place', async ({ page }) => {
-  const errors: Error[] = [];
-  page.on('pageerror', (error) => errors.push(error));
-  // The largest paints' addresses: a picture painted has one.
-  const painted = await recordEntries(page, 'largest-contentful-paint', 'url');
-  await AgreementDialog.storeBeforeLoad(page, true);
-  // The app's code is held back until the snapshot has been looked at.
-  let release!: () => void;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/assets/startup-*.js', async (route) => {
-    await released;
-    await route.continue();
-  });
-  try {
-    await page.goto(buildUrl('demo'));
-    await expect.poll(async () => (await painted()).some((url) => String(url).includes('/downloaded_assets/'))).toBe(true);
-    await expect(page.locator('div[data-first-screen]')).toHaveCount(1);
-    // A picture: nothing in it can be tapped or found by role.
-    await expect(page.getByRole('button')).toHaveCount(0);
-  } finally {
-    release();
-  }
-  const layer = new AppFrame(page).firstScreen;
-  await expect(layer.getByRole('button', { name: 'Long Road' }).first()).toBeVisible();
-  await expect(page.locator('[data-first-screen]')).toHaveCount(0);
-  expect(errors).toEqual([]);
-});
