@@ -41,15 +41,18 @@ async function refuse(page: Page, pattern: string): Promise<() => Promise<void>>
   return () => page.unroute(pattern, handler);
 }
 
+/** The first tile as the app draws it. */
+const tile = (page: Page) => new AppFrame(page).firstScreen.getByRole('button', { name: FIRST_TILE }).first();
+
 /** Where the first tile sits once drawn: the layout of a settled start at this viewport, in a page of its own. */
 async function firstTilePoint(browser: Browser): Promise<{ x: number; y: number }> {
   const page = await browser.newPage({ viewport: VIEWPORT });
   try {
     await AgreementDialog.storeBeforeLoad(page, true);
     await page.goto(buildUrl(APP));
-    const tile = new AppFrame(page).firstScreen.getByRole('button', { name: FIRST_TILE }).first();
-    await expect(tile).toBeVisible();
-    const box = (await tile.boundingBox())!;
+    const first = tile(page);
+    await expect(first).toBeVisible();
+    const box = (await first.boundingBox())!;
     return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   } finally {
     await page.close();
@@ -57,16 +60,13 @@ async function firstTilePoint(browser: Browser): Promise<{ x: number; y: number 
 }
 
 /**
- * Resolves at the first frame where something other than the launch screen
- * is painted at `point`: what a user would take for a tile.
+ * Resolves at the first frame where the page draws something in place of the
+ * launch screen: from then on a user sees the first screen's tiles.
  */
-function tileShownAt(page: Page, point: { x: number; y: number }): Promise<unknown> {
+function tilesShown(page: Page): Promise<unknown> {
   return page.waitForFunction(
-    ({ x, y }) => {
-      const hit = document.elementFromPoint(x, y);
-      return hit !== null && hit.closest('#launch-screen') === null && ![document.body, document.documentElement, document.getElementById('root')].includes(hit as HTMLElement);
-    },
-    point,
+    () => document.getElementById('launch-screen') === null && (document.getElementById('root')?.childElementCount ?? 0) > 0,
+    undefined,
     { polling: 'raf' },
   );
 }
@@ -112,7 +112,7 @@ test.describe('launch', () => {
       await throttleCpu(page, cpu);
       await AgreementDialog.storeBeforeLoad(page, true);
       await page.goto(buildUrl(APP), { waitUntil: 'commit' });
-      await tileShownAt(page, point);
+      await tilesShown(page);
       await page.mouse.click(point.x, point.y);
       await expect(page.locator(PLAYER_LAYER)).toHaveCount(1);
     });
@@ -125,18 +125,25 @@ test.describe('launch', () => {
     // The dialog's code comes late: meanwhile the first screen is drawn, and tapped.
     const release = await holdBack(page, DIALOG_CHUNK);
     await page.goto(buildUrl(APP), { waitUntil: 'commit' });
-    await tileShownAt(page, point);
+    await tilesShown(page);
     for (let tap = 0; tap < 5; tap++) await page.mouse.click(point.x, point.y);
-    await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+    // And in each of the next frames once the app's own tile is there.
+    await page.locator('[data-route] button').first().waitFor({ state: 'attached' });
+    for (let tap = 0; tap < 5; tap++) {
+      await page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
+      await page.mouse.click(point.x, point.y);
+    }
+    const progressShown = await page.getByRole('progressbar', { name: 'Loading' }).isVisible();
     release();
     await expect(agreement.dialog).toBeVisible();
     await page.mouse.click(point.x, point.y);
     await expect(page.locator(PLAYER_LAYER)).toHaveCount(0);
     expect(await media.all()).toEqual([]);
+    expect(progressShown).toBe(true);
 
     await agreement.accept();
     await expect(agreement.dialog).toBeHidden();
-    await new AppFrame(page).firstScreen.getByRole('button', { name: FIRST_TILE }).first().click();
+    await tile(page).click();
     await expect(page.locator(PLAYER_LAYER)).toHaveCount(1);
   });
 
@@ -172,7 +179,7 @@ test.describe('launch', () => {
       await letThrough();
       if (retry === 'Try again') await message.getByRole('button', { name: 'Try again' }).click();
       else await page.clock.fastForward(3000);
-      await expect(new AppFrame(page).firstScreen.getByRole('button', { name: FIRST_TILE }).first()).toBeVisible();
+      await expect(tile(page)).toBeVisible();
       expect(await page.evaluate(() => (window as unknown as { __sameDocument?: boolean }).__sameDocument)).toBe(true);
       await expect(page.locator('#launch-screen')).toHaveCount(0);
     });
