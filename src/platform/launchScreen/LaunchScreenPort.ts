@@ -4,12 +4,13 @@
  * indicator) and, on a device, the platform's own splash screen over it.
  *
  * Contract for every implementation, the fake included:
- * - `hide()` takes every launch screen away at once, in the task it is called
- *   in, so the caller decides the frame: called in the commit that drew the
- *   first screen, no frame shows an empty page.
+ * - `hide()` is called once the page beneath has drawn its first screen (in
+ *   the commit that drew it), so no frame shows an empty page. The launch
+ *   screen goes once the fonts that page uses have loaded (a second at most),
+ *   so its first frame is not redrawn in them; taps reach the page from then on.
  * - A second `hide()` does nothing; `hide()` never throws (a native splash
- *   that cannot be hidden is the platform's fault, not the app's).
- * - `isShown` is true until the first `hide()`.
+ *   that cannot be hidden reaches the uncaught-error route).
+ * - `isShown` is false from the first `hide()` on.
  */
 export interface LaunchScreenPort {
   readonly isShown: boolean;
