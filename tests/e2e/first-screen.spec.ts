@@ -6,23 +6,25 @@ import { buildUrl } from './testEnv';
 
 test.use({ viewport: { width: 412, height: 823 } });
 
-/** Records one field of every performance entry of `type` from the page's start, read back by `recorded`. */
-async function recordEntries(page: Page, type: string, field: string): Promise<() => Promise<unknown[]>> {
-  await page.addInitScript(
-    ([entryType, entryField]) => {
-      const values: unknown[] = [];
-      Object.defineProperty(window, '__recordedEntries', { value: values });
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) values.push((entry as unknown as Record<string, unknown>)[entryField!]);
-      }).observe({ type: entryType!, buffered: true });
-    },
-    [type, field],
-  );
-  return () => page.evaluate(() => (window as unknown as { __recordedEntries: unknown[] }).__recordedEntries);
+/**
+ * Records the layout shifts from the page's start that happen once the launch
+ * screen has gone (beneath it nothing is seen yet), read back by the result.
+ */
+async function recordShownShifts(page: Page): Promise<() => Promise<number[]>> {
+  await page.addInitScript(() => {
+    const values: number[] = [];
+    Object.defineProperty(window, '__shownShifts', { value: values });
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        if (document.getElementById('launch-screen') === null) values.push((entry as unknown as { value: number }).value);
+      }
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { __shownShifts: number[] }).__shownShifts);
 }
 
 test('the first screen does not jump while it loads: its elements keep the places they are first drawn at', async ({ page }) => {
-  const shifts = await recordEntries(page, 'layout-shift', 'value');
+  const shifts = await recordShownShifts(page);
   await AgreementDialog.storeBeforeLoad(page, true);
   await page.goto(buildUrl('demo'));
   const layer = new AppFrame(page).firstScreen;
