@@ -58,9 +58,9 @@ export function AppRoot({ config }: { config: AppConfig }): ReactElement {
     [nowPlaying],
   );
 
-  // The first commit draws the first screen beneath the launch screen; it goes
-  // once the agreement check knows whether the screen may take input, in a
-  // commit, so no frame shows an empty page and no tap meets a screen that drops it.
+  // The first commit draws the first screen beneath the launch screen, which is
+  // let go once the agreement check knows whether that screen may take input:
+  // no frame shows an empty page, and no tap meets a screen that drops it.
   useLayoutEffect(() => {
     if (gate !== 'checking') platform().launchScreen.hide();
   }, [gate]);
