@@ -57,7 +57,7 @@ function launchScreenMarkup(look: LaunchScreenLook): string {
   return (
     `<div id="${LAUNCH_SCREEN_ID}">${icon}${name}` +
     `<div id="${LAUNCH_PROGRESS_ID}" role="progressbar" aria-label="Loading"></div>` +
-    `<div id="${LAUNCH_FAILURE_ID}" role="alert" hidden><p>The app could not be loaded.</p>` +
+    `<div id="${LAUNCH_FAILURE_ID}" hidden><p>The app could not be loaded.</p>` +
     '<button type="button">Try again</button></div></div>'
   );
 }

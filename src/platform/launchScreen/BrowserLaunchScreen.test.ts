@@ -62,11 +62,11 @@ describe('showLaunchFailure', () => {
     const retry = vi.fn();
     const failure = showLaunchFailure(retry);
     const message = document.getElementById(LAUNCH_FAILURE_ID)!;
-    expect([message.hidden, document.getElementById(LAUNCH_PROGRESS_ID)!.hidden]).toEqual([false, true]);
+    expect([message.hidden, message.role, document.getElementById(LAUNCH_PROGRESS_ID)!.hidden]).toEqual([false, 'alert', true]);
     message.querySelector('button')!.click();
     message.querySelector('button')!.click();
     expect(retry).toHaveBeenCalledOnce();
     failure.undo();
-    expect([message.hidden, document.getElementById(LAUNCH_PROGRESS_ID)!.hidden]).toEqual([true, false]);
+    expect([message.hidden, message.role, document.getElementById(LAUNCH_PROGRESS_ID)!.hidden]).toEqual([true, null, false]);
   });
 });

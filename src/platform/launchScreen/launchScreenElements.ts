@@ -16,7 +16,7 @@ export function removeLaunchScreen(doc: Document = document): boolean {
 }
 
 /**
- * Shows the launch screen's failure message in place of its progress, with
+ * Shows the launch screen's failure message (an alert) in place of its progress, with
  * its "Try again" button calling `retry` (once per failure); `undo` shows
  * the progress again.
  */
@@ -25,10 +25,13 @@ export function showLaunchFailure(retry: () => void, doc: Document = document): 
   const progress = doc.getElementById(LAUNCH_PROGRESS_ID);
   const button = failure?.querySelector('button');
   const undo = (): void => {
+    failure?.removeAttribute('role');
     if (failure) failure.hidden = true;
     if (progress) progress.hidden = false;
     button?.removeEventListener('click', retry);
   };
+  // An alert from the moment it shows, so it is read out then.
+  failure?.setAttribute('role', 'alert');
   if (failure) failure.hidden = false;
   if (progress) progress.hidden = true;
   button?.addEventListener('click', retry, { once: true });
