@@ -4,7 +4,7 @@ import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { assetManifestPlugin } from './scripts/asset-manifest-plugin.ts';
 import { firstScreenPreloadPlugin } from './scripts/first-screen-preload-plugin.ts';
-import { firstScreenSnapshotPlugin } from './scripts/first-screen-snapshot-plugin.ts';
+import { launchScreenPlugin } from './scripts/launch-screen-plugin.ts';
 
 const root = import.meta.dirname;
 const publicDir = resolve(root, 'public');
@@ -19,13 +19,16 @@ export default defineConfig(({ mode }) => {
   // Test builds may package pages of their own (scripts/build-e2e.mjs sets it from builds.json).
   const extraPackagedDir = process.env.EXTRA_PACKAGED_DIR ? resolve(root, process.env.EXTRA_PACKAGED_DIR) : undefined;
 
+  // What the configuration needs when index.html's plugins build it at build time.
+  const configPlugins = [assetManifestPlugin(publicDir, extraPackagedDir)];
+
   return {
     publicDir,
     plugins: [
       react(),
       assetManifestPlugin(publicDir, extraPackagedDir),
-      firstScreenPreloadPlugin(appConfigModule, mode, [assetManifestPlugin(publicDir, extraPackagedDir)]),
-      firstScreenSnapshotPlugin(),
+      firstScreenPreloadPlugin(appConfigModule, mode, configPlugins),
+      launchScreenPlugin(appConfigModule, mode, publicDir, configPlugins),
     ],
     resolve: {
       alias: { '@app-config': appConfigModule },

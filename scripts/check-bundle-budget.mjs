@@ -1,12 +1,11 @@
 // The bundle budget of a production build, in gzip bytes: the JavaScript the
-// first tile needs (what index.html loads before the app's start: the first
-// screen is drawn into index.html), the JavaScript the app starts with, and
+// first tile needs (the entry, the app's start and their static imports: the
+// page shows a launch screen until the start has drawn the first screen), and
 // all of it. Fails naming the chunks over budget.
 // Usage: node scripts/check-bundle-budget.mjs [dir]   (default dist)
-import { allJavaScript, firstTileFiles, gzipBytes, kib, readManifest, startupFiles } from './bench/bundle.mjs';
+import { allJavaScript, gzipBytes, kib, readManifest, startupFiles } from './bench/bundle.mjs';
 
-export const FIRST_TILE_BUDGET = 150 * 1024;
-export const START_BUDGET = 205 * 1024;
+export const FIRST_TILE_BUDGET = 205 * 1024;
 export const TOTAL_BUDGET = 650 * 1024;
 
 /** A text naming the largest files when `sizes` ([file, bytes]) are over `limit`; undefined within it. */
@@ -18,12 +17,11 @@ function overBudget(what, sizes, limit) {
 }
 
 /** The budget breaches of the build in `dir`, as texts naming the chunks; empty when within budget. */
-export function budgetBreaches(dir, { firstTile = FIRST_TILE_BUDGET, start = START_BUDGET, total = TOTAL_BUDGET } = {}) {
+export function budgetBreaches(dir, { firstTile = FIRST_TILE_BUDGET, total = TOTAL_BUDGET } = {}) {
   const manifest = readManifest(dir);
   const sized = (files) => files.map((file) => [file, gzipBytes(dir, file)]);
   return [
-    overBudget('the first tile needs', sized(firstTileFiles(manifest)), firstTile),
-    overBudget('the app starts with', sized(startupFiles(manifest)), start),
+    overBudget('the first tile needs', sized(startupFiles(manifest)), firstTile),
     overBudget('the build has', Object.entries(allJavaScript(dir)), total),
   ].filter((breach) => breach !== undefined);
 }
@@ -34,6 +32,6 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   for (const breach of breaches) console.error(`bundle budget: ${breach}`);
   if (breaches.length > 0) process.exit(1);
   console.log(
-    `bundle budget of ${dir}: within ${kib(FIRST_TILE_BUDGET)} for the first tile, ${kib(START_BUDGET)} for the start and ${kib(TOTAL_BUDGET)} in all`,
+    `bundle budget of ${dir}: within ${kib(FIRST_TILE_BUDGET)} for the first tile and ${kib(TOTAL_BUDGET)} in all`,
   );
 }

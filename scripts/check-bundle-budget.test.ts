@@ -31,14 +31,11 @@ function build(sizes: { entry: number; shared: number; lazy: number; start?: num
 afterEach(() => rmSync(dir, { recursive: true, force: true }));
 
 describe('budgetBreaches', () => {
-  const limits = { firstTile: 5_000, start: 15_000, total: 100_000 };
+  const limits = { firstTile: 15_000, total: 100_000 };
 
-  it('counts the entry and its static imports for the first tile, and the start with them, not the lazy chunk', () => {
+  it('counts the entry, the start and their static imports for the first tile, not the lazy chunk', () => {
     const breaches = budgetBreaches(build({ entry: 3000, shared: 3000, lazy: 50_000, start: 10_000 }), limits);
-    expect(breaches).toEqual([
-      expect.stringMatching(/^the first tile needs .*largest: assets\/(entry|shared)\.js .*, assets\/(entry|shared)\.js \S+ KiB$/),
-      expect.stringMatching(/^the app starts with .*largest: assets\/start\.js/),
-    ]);
+    expect(breaches).toEqual([expect.stringMatching(/^the first tile needs .*largest: assets\/start\.js .*assets\/(entry|shared)\.js/)]);
     expect(breaches.join()).not.toContain('lazy.js');
   });
 

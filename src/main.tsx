@@ -1,25 +1,37 @@
-// The page first shows the build's picture of the first screen (index.html).
-// The app's code is evaluated once that has been drawn with its pictures (the
-// load event, a second at most), or its long first task would hold it back.
-const START_WITHIN_MS = 1000;
+import { showLaunchFailure } from './platform/launchScreen/launchScreenElements';
+
+// The page shows its launch screen until the app has drawn its first screen:
+// the app's start is requested at once.
+const RETRY_AFTER_MS = 3000;
+
+let retriedByItself = false;
 
 function start(): void {
-  import('./app/startup').then(
-    ({ main }) => main(),
-    (error: unknown) => console.error('The app could not be loaded.', error),
+  import('./app/startup').then(({ main }) => main(), startFailed);
+}
+
+/** The launch screen says so and offers "Try again"; the first failure is retried once by itself. */
+function startFailed(): void {
+  let timer: number | undefined;
+  const retry = (): void => {
+    window.clearTimeout(timer);
+    failure.undo();
+    start();
+  };
+  const failure = showLaunchFailure(retry);
+  hideNativeSplash();
+  if (!retriedByItself) {
+    retriedByItself = true;
+    timer = window.setTimeout(retry, RETRY_AFTER_MS);
+  }
+}
+
+/** On a device the platform's splash screen covers the message: it goes (a chunk of its own, loaded only here). */
+function hideNativeSplash(): void {
+  import('./platform/launchScreen/nativeSplash').then(
+    ({ hideNativeSplash: hide }) => hide(),
+    () => undefined,
   );
 }
 
-let started = false;
-function startAfterNextFrame(): void {
-  if (started) return;
-  started = true;
-  window.requestAnimationFrame(() => window.setTimeout(start));
-}
-
-if (document.querySelector('[data-first-screen]') === null || document.readyState === 'complete') {
-  startAfterNextFrame();
-} else {
-  window.addEventListener('load', startAfterNextFrame, { once: true });
-  window.setTimeout(startAfterNextFrame, START_WITHIN_MS);
-}
+start();

@@ -30,7 +30,7 @@ function closure(manifest, key, seen = new Set()) {
   return seen;
 }
 
-/** The app's start, which the entry loads once the page has drawn its first frame. */
+/** The app's start, which the entry requests at once; it draws the first screen. */
 const START_MODULE = 'src/app/startup.tsx';
 
 function entryClosure(manifest) {
@@ -40,11 +40,6 @@ function entryClosure(manifest) {
 }
 
 const javaScript = (files) => [...files].filter((file) => file.endsWith('.js'));
-
-/** The JavaScript files index.html loads before the app's start: all the first tile may wait for. */
-export function firstTileFiles(manifest) {
-  return javaScript(entryClosure(manifest));
-}
 
 /** The JavaScript files the page loads to start the app: the entry, the start and their static imports. */
 export function startupFiles(manifest) {

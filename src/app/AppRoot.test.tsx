@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { WebsiteEntry } from '../screens/website/WebsiteEntry';
 import { installAppRootRig, renderAppRoot } from './appRootRig';
@@ -42,6 +42,38 @@ describe('AppRoot', () => {
     });
     renderAppRoot();
     expect(order).toEqual(['orientation all', `breadcrumb undefined -> ${DASHBOARD_ROUTE}`]);
+  });
+});
+
+describe('AppRoot at start', () => {
+  it('draws the first screen beneath the launch screen, which goes once the flag is read', async () => {
+    let answer!: (accepted: boolean) => void;
+    vi.spyOn(rig.fake.preferences, 'getBool').mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    renderAppRoot();
+    const title = screen.getByRole('heading', { name: 'Sorbellix' });
+    await Promise.resolve();
+    expect(rig.fake.launchScreen.hides).toBe(0);
+    answer(true);
+    await waitFor(() => expect(rig.fake.launchScreen.hides).toBe(1));
+    expect(title.closest('[inert]')).toBeNull();
+  });
+
+  it('holds a first start inert behind a progress indicator until the dialog is up', async () => {
+    let loaded!: () => void;
+    const dialogLoaded = new Promise<void>((resolve) => (loaded = resolve));
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => {
+      void dialogLoaded.then(() => callback(0));
+      return 0;
+    });
+    renderAppRoot();
+    const title = screen.getByRole('heading', { name: 'Sorbellix' });
+    await waitFor(() => expect(rig.fake.launchScreen.hides).toBe(1));
+    expect(title.closest('[inert]')).not.toBeNull();
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
+    loaded();
+    await screen.findByRole('dialog');
+    expect(title.closest('[inert]')?.hasAttribute('data-route')).toBe(true);
+    expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
   });
 });
 

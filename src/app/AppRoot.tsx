@@ -3,7 +3,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useLayoutEffect, useMemo, useState, type ReactElement } from 'react';
 import { InterstitialOnScreen } from '../ads/InterstitialOnScreen';
 import { NowPlayingContext, NowPlayingController } from '../audio_utilities/NowPlayingController';
-import { startDetached, useOwnedHolder } from '../core';
+import { startDetached, useOwnedHolder, useStateHolder } from '../core';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { NavigationBreadcrumbs } from '../navigation/NavigationBreadcrumbs';
 import { NavigatorKey } from '../navigation/NavigatorApi';
@@ -14,11 +14,12 @@ import { PageSearchResultsView } from '../screens/search/PageSearchResultsView';
 import { createStorefrontService } from '../store/createStorefrontService';
 import { StoreContainer, StoreContainerContext } from '../store/state/StoreContainer';
 import { PageSearchResultsSlot } from '../ui/PageSearchResultsSlot';
+import { AgreementGate } from './AgreementGate';
+import { AgreementGateView } from './AgreementGateView';
 import type { AppConfig } from './AppConfig';
 import { AppConfigContext } from './appConfigContext';
 import { buildScreen } from './buildScreen';
 import { checkEndUserAgreement } from './checkEndUserAgreement';
-import { dropFirstScreenSnapshot } from './firstScreenSnapshot';
 import { keepInterstitialBackEntry } from './interstitialBackEntry';
 import { RatePromptManager } from './RatePromptManager';
 import type { ScreenEntry } from './ScreenEntry';
@@ -27,13 +28,19 @@ export const APP_LOCALE = 'en-US';
 
 const pageSearchResults = <PageSearchResultsView />;
 
+interface RootState {
+  readonly navigatorKey: NavigatorKey;
+  readonly agreementGate: AgreementGate;
+}
+
 /** Runs once, before the first build of the root. */
-function initRootState(config: AppConfig): NavigatorKey {
+function initRootState(config: AppConfig): RootState {
   const navigatorKey = new NavigatorKey();
+  const agreementGate = new AgreementGate();
   RatePromptManager.instance().setRatePromptConfig(config.ratePrompt);
-  startDetached(() => checkEndUserAgreement(navigatorKey));
+  startDetached(() => checkEndUserAgreement(navigatorKey, agreementGate));
   StoreContainer.instance().registerStorefrontService(() => createStorefrontService(config));
-  return navigatorKey;
+  return { navigatorKey, agreementGate };
 }
 
 /** Each entry's route builds the entry's screen; a later entry with the same route replaces an earlier one. */
@@ -47,7 +54,8 @@ export function routesTable(screens: readonly ScreenEntry[]): ReadonlyMap<string
  * the configured screens.
  */
 export function AppRoot({ config }: { config: AppConfig }): ReactElement {
-  const [navigatorKey] = useState(() => initRootState(config));
+  const [{ navigatorKey, agreementGate }] = useState(() => initRootState(config));
+  const gate = useStateHolder(agreementGate);
   const nowPlaying = useOwnedHolder(() => new NowPlayingController());
   const routes = useMemo(() => routesTable(config.screens), [config]);
   const observers = useMemo(
@@ -55,8 +63,12 @@ export function AppRoot({ config }: { config: AppConfig }): ReactElement {
     [nowPlaying],
   );
 
-  // In the commit that replaces the snapshot, before it is drawn.
-  useLayoutEffect(dropFirstScreenSnapshot, []);
+  // The first commit draws the first screen beneath the launch screen, which is
+  // let go once the agreement check knows whether that screen may take input:
+  // no frame shows an empty page, and no tap meets a screen that drops it.
+  useLayoutEffect(() => {
+    if (gate !== 'checking') platform().launchScreen.hide();
+  }, [gate]);
 
   useEffect(() => keepInterstitialBackEntry(InterstitialOnScreen.instance(), navigatorKey), [navigatorKey]);
 
@@ -72,13 +84,16 @@ export function AppRoot({ config }: { config: AppConfig }): ReactElement {
           <ThemeProvider theme={config.appTheme}>
             <CssBaseline />
             <PageSearchResultsSlot.Provider value={pageSearchResults}>
-              <AppNavigator
-                navigatorKey={navigatorKey}
-                routes={routes}
-                initialRoute={config.initialRoute}
-                observers={observers}
-              />
+              <div inert={gate !== 'open'}>
+                <AppNavigator
+                  navigatorKey={navigatorKey}
+                  routes={routes}
+                  initialRoute={config.initialRoute}
+                  observers={observers}
+                />
+              </div>
             </PageSearchResultsSlot.Provider>
+            <AgreementGateView gate={agreementGate} state={gate} />
           </ThemeProvider>
         </StoreContainerContext.Provider>
       </NowPlayingContext.Provider>

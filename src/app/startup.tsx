@@ -1,4 +1,3 @@
-import { startTransition } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { createAppConfig } from '@app-config';
 import { setUpAdProviders } from '../ads/setUpAdProviders';
@@ -68,15 +67,13 @@ export function startUserInterface(config: AppConfig): void {
   uiRoot?.unmount();
   const root = createRoot(ensureUiBinding());
   uiRoot = root;
-  // The page shows the build's picture of the first screen meanwhile: the first
-  // render may yield to the browser, so that no single task holds the page.
-  startTransition(() => {
-    root.render(
-      <CrashBoundary>
-        <AppRoot config={config} />
-      </CrashBoundary>,
-    );
-  });
+  // The page shows its launch screen meanwhile; the root takes it away once
+  // the first screen is drawn.
+  root.render(
+    <CrashBoundary>
+      <AppRoot config={config} />
+    </CrashBoundary>,
+  );
   preloadAfterFirstFrame();
 }
 

@@ -2,7 +2,7 @@ import DialogTitle from '@mui/material/DialogTitle';
 import MenuItem from '@mui/material/MenuItem';
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useState, type ReactElement } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUncaughtErrorHandler } from '../core';
 import { installPlatform, resetPlatform } from '../platform';
@@ -64,7 +64,24 @@ function renderNavigator(): Navigator {
 const heading = (name: string) => screen.queryByRole('heading', { name });
 const historyDepth = (): unknown => (window.history.state as { depth?: number } | null)?.depth;
 
+/** Records, in its first commit, whether the navigator beneath it has drawn its initial route. */
+function FirstCommitProbe({ seen }: { seen: (drawn: boolean) => void }): ReactElement {
+  const box = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => seen(box.current?.querySelector('h1')?.textContent === 'Home'), [seen]);
+  return (
+    <div ref={box}>
+      <AppNavigator routes={routes} initialRoute="/home" historyUrl="/app/" />
+    </div>
+  );
+}
+
 describe('AppNavigator', () => {
+  it('draws the initial route in its first commit: no commit of an empty navigator', () => {
+    const seen = vi.fn();
+    render(<FirstCommitProbe seen={seen} />);
+    expect(seen.mock.calls).toEqual([[true]]);
+  });
+
   it('keeps a covered page mounted with its state, out of reach of role queries, until it is on top again', async () => {
     const navigator = renderNavigator();
     await userEvent.click(screen.getByRole('button', { name: 'Home 0' }));

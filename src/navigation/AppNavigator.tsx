@@ -23,15 +23,16 @@ export interface AppNavigatorProps {
  * (closing the app when nothing can pop).
  */
 export function AppNavigator({ routes, initialRoute, observers, navigatorKey, historyUrl }: AppNavigatorProps): ReactElement {
-  const [stack] = useState(() => new RouteStack(routes, observers));
+  // The initial route is on the stack from the first render, so the first
+  // commit draws it: a push after mount would commit an empty navigator first.
+  const [stack] = useState(() => {
+    const created = new RouteStack(routes, observers);
+    void created.pushNamed(initialRoute);
+    return created;
+  });
   const entries = useSyncExternalStore(stack.subscribe, stack.entries);
 
-  useLayoutEffect(() => {
-    navigatorKey?.attach(stack);
-    if (stack.routes.length === 0) void stack.pushNamed(initialRoute);
-    // The initial route is pushed once, at mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [stack]);
+  useLayoutEffect(() => navigatorKey?.attach(stack), [navigatorKey, stack]);
 
   useEffect(() => new BrowserHistorySync(window, stack).start(historyUrl), [stack, historyUrl]);
 

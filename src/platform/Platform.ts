@@ -8,6 +8,7 @@ import type { ClockPort } from './clock/ClockPort';
 import type { CrashReporterPort } from './crashReporter/CrashReporterPort';
 import type { DeviceInfoPort } from './deviceInfo/DeviceInfoPort';
 import type { HttpPort } from './http/HttpPort';
+import type { LaunchScreenPort } from './launchScreen/LaunchScreenPort';
 import type { AppLifecyclePort } from './lifecycle/AppLifecyclePort';
 import type { PreferencesPort } from './preferences/PreferencesPort';
 import type { ScreenOrientationPort } from './screenOrientation/ScreenOrientationPort';
@@ -46,4 +47,5 @@ export interface Platform {
   readonly tracking: TrackingAuthorizationPort;
   readonly ads: AdsPort;
   readonly webViews: WebViewFactory;
+  readonly launchScreen: LaunchScreenPort;
 }

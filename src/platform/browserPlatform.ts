@@ -11,6 +11,7 @@ import { BrowserHttp } from './http/BrowserHttp';
 import { BrowserAppLifecycle } from './lifecycle/BrowserAppLifecycle';
 import { FirebaseAnalytics } from './analytics/FirebaseAnalytics';
 import { SentryCrashReporter } from './crashReporter/SentryCrashReporter';
+import { BrowserLaunchScreen } from './launchScreen/BrowserLaunchScreen';
 import type { Platform } from './Platform';
 import { BrowserPreferences } from './preferences/BrowserPreferences';
 import { BrowserScreenOrientation } from './screenOrientation/BrowserScreenOrientation';
@@ -50,5 +51,6 @@ export function createBrowserPlatform(): Platform {
     tracking: new BrowserTrackingAuthorization(),
     ads: new BrowserTestAds(clock),
     webViews: new BrowserWebViewFactory(assets),
+    launchScreen: new BrowserLaunchScreen(),
   };
 }

@@ -13,6 +13,7 @@ import { CapacitorHttpClient } from './http/CapacitorHttpClient';
 import { CapacitorAppLifecycle } from './lifecycle/CapacitorAppLifecycle';
 import { FirebaseAnalytics } from './analytics/FirebaseAnalytics';
 import { SentryCrashReporter } from './crashReporter/SentryCrashReporter';
+import { CapacitorLaunchScreen } from './launchScreen/CapacitorLaunchScreen';
 import type { Platform } from './Platform';
 import { CapacitorPreferences } from './preferences/CapacitorPreferences';
 import { CapacitorScreenOrientation } from './screenOrientation/CapacitorScreenOrientation';
@@ -60,5 +61,6 @@ export function createCapacitorPlatform(): Platform {
     tracking: new CapacitorTrackingAuthorization(kind),
     ads: new CapacitorAds(),
     webViews: new BrowserWebViewFactory(assets),
+    launchScreen: new CapacitorLaunchScreen(),
   };
 }

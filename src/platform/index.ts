@@ -32,6 +32,7 @@ export type { ClockPort, TimerHandle } from './clock/ClockPort';
 export type { DeviceInfoPort, PlatformKind } from './deviceInfo/DeviceInfoPort';
 export type { HttpHeaders, HttpPort, HttpTextResponse } from './http/HttpPort';
 export { AppLifecycleState, type AppLifecyclePort } from './lifecycle/AppLifecyclePort';
+export type { LaunchScreenPort } from './launchScreen/LaunchScreenPort';
 export type { PreferencesPort } from './preferences/PreferencesPort';
 export { DeviceOrientation, type ScreenOrientationPort } from './screenOrientation/ScreenOrientationPort';
 export type { ShareOrigin, ShareRequest, ShareSheetPort } from './shareSheet/ShareSheetPort';

@@ -6,23 +6,25 @@ import { buildUrl } from './testEnv';
 
 test.use({ viewport: { width: 412, height: 823 } });
 
-/** Records one field of every performance entry of `type` from the page's start, read back by `recorded`. */
-async function recordEntries(page: Page, type: string, field: string): Promise<() => Promise<unknown[]>> {
-  await page.addInitScript(
-    ([entryType, entryField]) => {
-      const values: unknown[] = [];
-      Object.defineProperty(window, '__recordedEntries', { value: values });
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) values.push((entry as unknown as Record<string, unknown>)[entryField!]);
-      }).observe({ type: entryType!, buffered: true });
-    },
-    [type, field],
-  );
-  return () => page.evaluate(() => (window as unknown as { __recordedEntries: unknown[] }).__recordedEntries);
+/**
+ * Records the layout shifts from the page's start that happen once the launch
+ * screen has gone (beneath it nothing is seen yet), read back by the result.
+ */
+async function recordShownShifts(page: Page): Promise<() => Promise<number[]>> {
+  await page.addInitScript(() => {
+    const values: number[] = [];
+    Object.defineProperty(window, '__shownShifts', { value: values });
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        if (document.getElementById('launch-screen') === null) values.push((entry as unknown as { value: number }).value);
+      }
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { __shownShifts: number[] }).__shownShifts);
 }
 
 test('the first screen does not jump while it loads: its elements keep the places they are first drawn at', async ({ page }) => {
-  const shifts = await recordEntries(page, 'layout-shift', 'value');
+  const shifts = await recordShownShifts(page);
   await AgreementDialog.storeBeforeLoad(page, true);
   await page.goto(buildUrl('demo'));
   const layer = new AppFrame(page).firstScreen;
@@ -32,32 +34,4 @@ test('the first screen does not jump while it loads: its elements keep the place
   // Two frames later every layout of the start has been drawn.
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
   expect(await shifts()).toEqual([]);
-});
-
-test('until the app has started, the page shows the first screen as the build drew it, and the app then takes its place', async ({ page }) => {
-  const errors: Error[] = [];
-  page.on('pageerror', (error) => errors.push(error));
-  // The largest paints' addresses: a picture painted has one.
-  const painted = await recordEntries(page, 'largest-contentful-paint', 'url');
-  await AgreementDialog.storeBeforeLoad(page, true);
-  // The app's code is held back until the snapshot has been looked at.
-  let release!: () => void;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/assets/startup-*.js', async (route) => {
-    await released;
-    await route.continue();
-  });
-  try {
-    await page.goto(buildUrl('demo'));
-    await expect.poll(async () => (await painted()).some((url) => String(url).includes('/downloaded_assets/'))).toBe(true);
-    await expect(page.locator('div[data-first-screen]')).toHaveCount(1);
-    // A picture: nothing in it can be tapped or found by role.
-    await expect(page.getByRole('button')).toHaveCount(0);
-  } finally {
-    release();
-  }
-  const layer = new AppFrame(page).firstScreen;
-  await expect(layer.getByRole('button', { name: 'Long Road' }).first()).toBeVisible();
-  await expect(page.locator('[data-first-screen]')).toHaveCount(0);
-  expect(errors).toEqual([]);
 });

@@ -13,6 +13,7 @@ import { FakeClock } from './FakeClock';
 import { FakeCrashReporter } from './FakeCrashReporter';
 import { FakeDeviceInfo } from './FakeDeviceInfo';
 import { FakeHttp } from './FakeHttp';
+import { FakeLaunchScreen } from './FakeLaunchScreen';
 import { FakePreferences } from './FakePreferences';
 import { FakeScreenOrientation } from './FakeScreenOrientation';
 import { FakeShareSheet } from './FakeShareSheet';
@@ -48,6 +49,7 @@ export function createFakePlatform() {
     tracking: new FakeTrackingAuthorization(),
     ads: new FakeAds(),
     webViews: new FakeWebViewFactory(assets),
+    launchScreen: new FakeLaunchScreen(),
   } satisfies Platform;
 }
 

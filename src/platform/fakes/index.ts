@@ -22,3 +22,4 @@ export { FakeAds, FakeBannerAd, FakeInterstitialAd, FakeInterstitialLoad } from 
 export { FakeHttp, type FakeHttpRequest, type FakeReply } from './FakeHttp';
 export { FakeTrackingAuthorization } from './FakeTrackingAuthorization';
 export { FakeCrashReporter, type FakeCapture } from './FakeCrashReporter';
+export { FakeLaunchScreen } from './FakeLaunchScreen';
