@@ -12,6 +12,7 @@ import { BannerArea } from '../ui/BannerArea';
 import { materialIcon } from '../ui/IconGlyph';
 import { iconAction } from '../ui/pageActions';
 import { PageScaffold } from '../ui/PageScaffold';
+import { PageSearchResultsSlot } from '../ui/PageSearchResultsSlot';
 import { testAppConfig } from '../ui/testing/pageRig';
 import { AdMobBanner } from './AdMobBanner';
 import { BannerManager } from './BannerManager';
@@ -122,7 +123,9 @@ describe('the banner of a page frame', () => {
         '/page',
         () => (
           <AppConfigContext.Provider value={config}>
-            <PageScaffold screen={page}>content</PageScaffold>
+            <PageSearchResultsSlot.Provider value={<></>}>
+              <PageScaffold screen={page}>content</PageScaffold>
+            </PageSearchResultsSlot.Provider>
           </AppConfigContext.Provider>
         ),
       ],
