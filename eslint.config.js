@@ -21,7 +21,7 @@ export default tseslint.config(
   },
   {
     // Functions the bench hands to the page run in the browser.
-    files: ['scripts/bench/measures.mjs'],
+    files: ['scripts/bench/{launch,measures,phonePage}.mjs'],
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
   },
   {

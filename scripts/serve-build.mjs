@@ -1,9 +1,11 @@
 // Serves a production build on 127.0.0.1 the way a preview server does: static
 // files (with byte ranges, which audio seeking needs) and index.html for any
-// other path. Usage: node scripts/serve-build.mjs <dir> <port>
-import { createReadStream, statSync } from 'node:fs';
+// other path; with --gzip, text files gzip-compressed as a web host sends them.
+// Usage: node scripts/serve-build.mjs <dir> <port> [--gzip]
+import { createReadStream, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -28,13 +30,25 @@ const TYPES = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
-const [dirArg, portArg] = process.argv.slice(2);
-if (!dirArg || !portArg) {
-  console.error('usage: node scripts/serve-build.mjs <dir> <port>');
+const [dirArg, portArg, option] = process.argv.slice(2);
+if (!dirArg || !portArg || (option !== undefined && option !== '--gzip')) {
+  console.error('usage: node scripts/serve-build.mjs <dir> <port> [--gzip]');
   process.exit(2);
 }
 const root = resolve(dirArg);
 const port = Number(portArg);
+const compresses = option === '--gzip';
+
+const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.svg', '.txt']);
+const compressed = new Map();
+
+/** The file's gzip bytes when this server compresses, the type gains from it and the client accepts it. */
+function gzipped(request, file) {
+  if (!compresses || !COMPRESSIBLE.has(extname(file.path).toLowerCase())) return undefined;
+  if (!/\bgzip\b/.test(request.headers['accept-encoding'] ?? '')) return undefined;
+  if (!compressed.has(file.path)) compressed.set(file.path, gzipSync(readFileSync(file.path)));
+  return compressed.get(file.path);
+}
 
 /** The file a request path names inside the build, or undefined when there is none. */
 function fileFor(pathname) {
@@ -60,6 +74,12 @@ function send(request, response, file) {
     'Accept-Ranges': 'bytes',
     'Cache-Control': 'no-cache',
   };
+  const body = gzipped(request, file);
+  if (body !== undefined) {
+    response.writeHead(200, { ...headers, 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding', 'Content-Length': body.length });
+    response.end(request.method === 'HEAD' ? undefined : body);
+    return;
+  }
   const range = /^bytes=(\d*)-(\d*)$/.exec(request.headers.range ?? '');
   if (range && (range[1] !== '' || range[2] !== '')) {
     const start = range[1] === '' ? Math.max(0, file.size - Number(range[2])) : Number(range[1]);

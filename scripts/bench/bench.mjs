@@ -1,14 +1,17 @@
 // npm run bench: builds the production app and the bench fixtures, serves them
 // on loopback and measures, in headless chromium, what a user feels against
 // floor pages of our own, alternating app and floor in every round, at 1x and
-// 4x CPU (DevTools CPU throttling). Prints median, min and max of each figure
-// and of each ratio. BENCH_ROUNDS sets the rounds (at least 5).
+// 4x CPU (DevTools CPU throttling), cold starts also on a slow link (DevTools
+// network emulation). Prints median, min and max of each figure and of each
+// ratio. BENCH_ROUNDS sets the rounds (at least 5).
 import { chromium } from '@playwright/test';
 import { findChromium } from '../find-chromium.mjs';
-import { buildAll, floorImage, PLACEMENT_SIZES, SEARCH_SIZES, serveAll } from './builds.mjs';
+import { buildAll, PLACEMENT_SIZES, SEARCH_SIZES, serveAll } from './builds.mjs';
 import { allJavaScript, gzipBytes, kib, LAZY_PARTS, partFiles, readManifest, startupFiles } from './bundle.mjs';
 import { lighthouseRun } from './lighthouse.mjs';
-import { dashboardFigures, keystrokeToResults, startUp, tapToPlaying } from './measures.mjs';
+import { launchToMusic } from './launch.mjs';
+import { dashboardFigures, keystrokeToResults, tapToPlaying } from './measures.mjs';
+import { SLOW_LINK } from './phonePage.mjs';
 
 const ROUNDS = Math.max(5, Number(process.env.BENCH_ROUNDS ?? 7));
 const CPU_RATES = [1, 4];
@@ -29,6 +32,13 @@ function row(figure, app, floor, ratios) {
   console.log(`  ${figure}: ${app}${floor ? ` | floor ${floor} | ${ratios}` : ''}`);
 }
 
+/** Prints `key` of a paired run's results (`ms` by default) with its floor and their ratio. */
+function pairedRow(figure, { apps, floors }, key = 'ms', digits = 0) {
+  const values = (results) => results.map((result) => result[key]);
+  const ratios = apps.map((result, i) => result[key] / floors[i][key]);
+  row(figure, spread(values(apps), 'ms', digits), spread(values(floors), 'ms', digits), ratio(ratios));
+}
+
 /** Runs app and floor alternately, `ROUNDS` times (the first of each pair alternates too). */
 async function paired(app, floor) {
   const apps = [];
@@ -41,19 +51,21 @@ async function paired(app, floor) {
     apps.push(a);
     floors.push(f);
   }
-  return { apps, floors, ratios: apps.map((a, i) => a.ms / floors[i].ms) };
+  return { apps, floors };
 }
 
 async function main() {
   const started = Date.now();
   const dirs = buildAll();
-  const servers = await serveAll(dirs);
+  // Cold starts are served as a web host would, compressed; the other figures
+  // keep the plain server they were measured on.
+  const servers = await serveAll({ ...dirs, launch: dirs['app-no-interstitials'] }, ['launch']);
   const { origins } = servers;
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: ['--autoplay-policy=no-user-gesture-required', '--no-sandbox'],
   });
-  const started1x = {};
+  const firstTap = {};
   try {
     // The track the player tile starts, for the tap floor.
     const tapOrigin = origins['app-no-interstitials'];
@@ -62,18 +74,21 @@ async function main() {
 
     for (const cpu of CPU_RATES) {
       console.log(`\n${cpu}x CPU`);
-      const start = await paired(
-        () => startUp(browser, `${origins.app}/`, cpu),
-        () => startUp(browser, `${origins.app}/bench-floor-start.html`, cpu),
-      );
-      if (cpu === 1) started1x.scripts = start.apps[0].scripts;
-      row(`${cpu}x start-up to first tile painted`, spread(start.apps.map((r) => r.ms)), spread(start.floors.map((r) => r.ms)), ratio(start.ratios));
+      for (const [link, conditions] of [['', undefined], [' on a 1.6 Mbit/s, 150 ms link', SLOW_LINK]]) {
+        const launch = await paired(
+          () => launchToMusic(browser, `${origins.launch}/`, cpu, { text: PLAYER_TILE, link: conditions }),
+          () => launchToMusic(browser, `${origins.launch}/bench-floor-launch.html?src=${encodeURIComponent(track)}`, cpu, { text: 'Play', link: conditions }),
+        );
+        if (cpu === 1 && conditions === undefined) firstTap.scripts = launch.apps[0].scripts;
+        pairedRow(`${cpu}x launch to music${link}`, launch, 'music');
+        pairedRow(`${cpu}x launch to first working tap${link}`, launch, 'tap');
+      }
 
       const tap = await paired(
         () => tapToPlaying(browser, `${tapOrigin}/`, cpu, PLAYER_TILE),
         () => tapToPlaying(browser, `${tapOrigin}/bench-floor-tap.html?src=${encodeURIComponent(track)}`, cpu),
       );
-      row(`${cpu}x tap to playing`, spread(tap.apps.map((r) => r.ms)), spread(tap.floors.map((r) => r.ms)), ratio(tap.ratios));
+      pairedRow(`${cpu}x tap to playing`, tap);
 
       for (const size of SEARCH_SIZES) {
         const origin = origins[`search-${size}`];
@@ -81,7 +96,7 @@ async function main() {
           () => keystrokeToResults(browser, `${origin}/`, cpu, { app: true }),
           () => keystrokeToResults(browser, `${origin}/bench-floor-search.html`, cpu, { app: false }),
         );
-        row(`${cpu}x search keystroke to results, ${size} screens`, spread(search.apps.map((r) => r.ms), 'ms', 1), spread(search.floors.map((r) => r.ms), 'ms', 1), ratio(search.ratios));
+        pairedRow(`${cpu}x search keystroke to results, ${size} screens`, search, 'ms', 1);
       }
 
       const dashboards = {};
@@ -98,9 +113,10 @@ async function main() {
     }
 
     console.log('\nbytes (gzip)');
+    const loaded = firstTap.scripts.map((path) => path.replace(/^\//, ''));
+    const loadedBytes = loaded.reduce((sum, file) => sum + gzipBytes(dirs['app-no-interstitials'], file), 0);
+    row('JavaScript loaded by the first working tap (1x)', `${kib(loadedBytes)} in ${loaded.length} files`);
     const appDir = dirs.app;
-    const loaded = started1x.scripts.map((path) => path.replace(/^\//, ''));
-    row('JavaScript loaded before the first tile paints', `${kib(loaded.reduce((sum, file) => sum + gzipBytes(appDir, file), 0))} in ${loaded.length} files`);
     const manifest = readManifest(appDir);
     row('JavaScript the app starts with (entry, start and their imports)', kib(startupFiles(manifest).reduce((sum, file) => sum + gzipBytes(appDir, file), 0)));
     for (const [part, key] of Object.entries(LAZY_PARTS)) {
@@ -122,7 +138,7 @@ async function main() {
 
   console.log(`\n| figure | app | floor | ratio |\n|---|---|---|---|`);
   for (const cells of rows) console.log(`| ${cells.join(' | ')} |`);
-  console.log(`\n${ROUNDS} rounds, floor image ${floorImage(dirs.app)}, ${((Date.now() - started) / 1000).toFixed(0)} s`);
+  console.log(`\n${ROUNDS} rounds, ${((Date.now() - started) / 1000).toFixed(0)} s`);
 }
 
 main().catch((error) => {

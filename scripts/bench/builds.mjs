@@ -1,7 +1,7 @@
 // The bench's production builds (the demo and the generated fixtures), their
 // floor pages, and a loopback server for each build.
 import { spawn, spawnSync } from 'node:child_process';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join, resolve } from 'node:path';
 import { searchTags } from './fixtures/searchKeys.mjs';
@@ -36,34 +36,26 @@ export function buildAll() {
     dirs[name] = outDir;
     if (build.count !== undefined && name.startsWith('search-')) writeSearchFloor(outDir, build.count);
   }
-  writeStartFloor(dirs.app);
-  writeTapFloor(dirs['app-no-interstitials']);
+  writeTapFloors(dirs['app-no-interstitials']);
   return dirs;
 }
 
-/** The tile picture the floor shows, at a tile's size: the first one the app's first screen preloads. */
-export function floorImage(dir) {
-  const preload = /<link rel="preload" as="image" href="([^"]+)"/.exec(readFileSync(join(dir, 'index.html'), 'utf8'));
-  if (preload === null) throw new Error(`${dir}/index.html preloads no tile picture`);
-  return preload[1];
-}
-
-function writeStartFloor(dir) {
-  const image = floorImage(dir);
-  writeFileSync(
-    join(dir, 'bench-floor-start.html'),
-    `<!doctype html><html><head><meta name="viewport" content="width=device-width, initial-scale=1"></head>
-<body style="margin:0"><div elementtiming="tile-image" style="width:200px;height:200px;background:url(${image}) center/cover"></div></body></html>`,
-  );
-}
-
-function writeTapFloor(dir) {
-  writeFileSync(
-    join(dir, 'bench-floor-tap.html'),
-    `<!doctype html><html><head><meta name="viewport" content="width=device-width, initial-scale=1"></head>
+/**
+ * The floors of the player tile: a button playing the track named by `src`.
+ * The launch floor's button also leaves the page for a "Playing" line, as a
+ * tile leaves for the screen it opens, so that a tap can be seen to work.
+ */
+function writeTapFloors(dir) {
+  const play = "new Audio(new URLSearchParams(location.search).get('src')).play()";
+  const floor = (file, onTap) =>
+    writeFileSync(
+      join(dir, file),
+      `<!doctype html><html><head><meta name="viewport" content="width=device-width, initial-scale=1"></head>
 <body style="margin:0"><button id="tap" style="width:200px;height:200px"
-onclick="new Audio(new URLSearchParams(location.search).get('src')).play()">Play</button></body></html>`,
-  );
+onclick="${onTap}">Play</button></body></html>`,
+    );
+  floor('bench-floor-tap.html', play);
+  floor('bench-floor-launch.html', `document.body.replaceChildren('Playing');${play}`);
 }
 
 /** A plain substring filter over the same keys, drawing the same rows (80 high, title and subtitle). */
@@ -101,13 +93,17 @@ async function freePort() {
   });
 }
 
-/** Serves each build on a port of its own; resolves to { name: origin } and a stop function. */
-export async function serveAll(dirs) {
+/**
+ * Serves each build on a port of its own, gzip-compressed for the names in
+ * `compressed`; resolves to { name: origin } and a stop function.
+ */
+export async function serveAll(dirs, compressed = []) {
   const children = [];
   const origins = {};
   for (const [name, dir] of Object.entries(dirs)) {
     const port = await freePort();
-    const child = spawn(process.execPath, ['scripts/serve-build.mjs', dir, String(port)], { stdio: ['ignore', 'pipe', 'inherit'] });
+    const args = ['scripts/serve-build.mjs', dir, String(port), ...(compressed.includes(name) ? ['--gzip'] : [])];
+    const child = spawn(process.execPath, args, { stdio: ['ignore', 'pipe', 'inherit'] });
     children.push(child);
     await new Promise((ready, failed) => {
       child.stdout.once('data', ready);

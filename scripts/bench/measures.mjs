@@ -1,47 +1,10 @@
-// The user-felt figures, each measured in a fresh browser context of a
-// 412x915 phone page with the agreement already accepted. Times come from the
-// page's own clock (event time stamps, element timing), never from Node's.
-
-const PHONE = { viewport: { width: 412, height: 915 }, hasTouch: true, isMobile: true, deviceScaleFactor: 1 };
-
-/** Installed before any page script: records tile paints, the first tap and the first `playing`. */
-function instrument() {
-  const bench = { tiles: [], tap: null, playing: null, src: null };
-  Object.defineProperty(window, '__bench', { value: bench });
-  localStorage.setItem('licenseAgreementAccepted', 'true');
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) {
-      bench.tiles.push({ id: entry.identifier, at: entry.renderTime || entry.loadTime });
-    }
-  }).observe({ type: 'element', buffered: true });
-  // The build's picture of the first screen lies in a shadow root, which element
-  // timing leaves out; a picture painted there is still a largest-paint candidate.
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) {
-      if (entry.url) bench.tiles.push({ id: 'tile-image', at: entry.renderTime || entry.loadTime });
-    }
-  }).observe({ type: 'largest-contentful-paint', buffered: true });
-  addEventListener('pointerdown', (event) => (bench.tap ??= event.timeStamp), true);
-  const play = HTMLMediaElement.prototype.play;
-  HTMLMediaElement.prototype.play = function benchPlay() {
-    if (!this.__benchHooked) {
-      this.__benchHooked = true;
-      this.addEventListener('playing', (event) => {
-        if (bench.playing !== null) return;
-        bench.playing = event.timeStamp;
-        bench.src = this.currentSrc;
-      });
-    }
-    return play.call(this);
-  };
-}
+// The user-felt figures of a running app, each measured in a fresh phone page
+// (phonePage.mjs). Times come from the page's own clock (event time stamps,
+// element timing), never from Node's.
+import { openPhonePage } from './phonePage.mjs';
 
 async function openPage(browser, url, cpu, identifier) {
-  const context = await browser.newContext(PHONE);
-  await context.addInitScript(instrument);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  if (cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  const { context, page } = await openPhonePage(browser, cpu);
   await page.goto(url);
   if (identifier === undefined) return { context, page, painted: undefined };
   await page.waitForFunction((id) => window.__bench.tiles.some((tile) => tile.id === id), identifier, { timeout: 60_000 });
@@ -50,21 +13,6 @@ async function openPage(browser, url, cpu, identifier) {
     identifier,
   );
   return { context, page, painted };
-}
-
-/** Navigation start to the first tile picture painted. */
-export async function startUp(browser, url, cpu) {
-  const { context, page, painted } = await openPage(browser, url, cpu, 'tile-image');
-  const scripts = await page.evaluate(
-    (until) =>
-      performance
-        .getEntriesByType('resource')
-        .filter((entry) => new URL(entry.name).pathname.endsWith('.js') && entry.responseEnd <= until)
-        .map((entry) => new URL(entry.name).pathname),
-    painted,
-  );
-  await context.close();
-  return { ms: painted, scripts };
 }
 
 /** A tap on the tile named `tileName` (or the floor's button) to the first `playing` of any media element. */
@@ -84,10 +32,7 @@ export async function tapToPlaying(browser, url, cpu, tileName) {
  * results (a list with rows and no progress marker).
  */
 export async function keystrokeToResults(browser, url, cpu, { app }) {
-  const context = await browser.newContext(PHONE);
-  await context.addInitScript(instrument);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
+  const { context, page, cdp } = await openPhonePage(browser, 1);
   await page.goto(url);
   if (app) {
     await page.waitForFunction(() => window.__bench.tiles.length > 0, undefined, { timeout: 60_000 });
