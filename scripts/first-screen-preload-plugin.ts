@@ -33,7 +33,9 @@ export function firstScreenPreloadPlugin(appConfigModule: string, mode: string, 
           console.warn(`first-screen preload: no pictures, the configuration did not build here (${String(error)})`);
           images = [];
         }
+        const start = Object.values(bundle ?? {}).find((chunk) => chunk.type === 'chunk' && chunk.name === 'startup');
         return [
+          ...(start ? [{ tag: 'link', attrs: { rel: 'modulepreload', href: base + start.fileName, crossorigin: true }, injectTo: 'head' as const }] : []),
           ...fontPreloadTags(fonts),
           ...images.map((href) => ({
             tag: 'link',
