@@ -63,7 +63,7 @@ async function main() {
   const { origins } = servers;
   const browser = await chromium.launch({
     executablePath: findChromium(),
-    args: ['--autoplay-policy=no-user-gesture-required', '--no-sandbox'],
+    args: ['--autoplay-policy=no-user-gesture-required'],
   });
   const firstTap = {};
   try {

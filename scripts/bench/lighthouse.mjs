@@ -7,7 +7,8 @@ import { findChromium } from '../find-chromium.mjs';
 export async function lighthouseRun(url) {
   const chrome = await chromeLauncher.launch({
     chromePath: findChromium(),
-    chromeFlags: ['--headless=new', '--no-sandbox', '--autoplay-policy=no-user-gesture-required'],
+    // Chromium refuses to start as root without it; anyone else keeps its sandbox.
+    chromeFlags: ['--headless=new', '--autoplay-policy=no-user-gesture-required', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
   });
   try {
     const result = await lighthouse(url, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] });
