@@ -1,17 +1,15 @@
-import { useTheme } from '@mui/material/styles';
 import { useMemo, type ReactElement, type ReactNode } from 'react';
 import { SearchType, type ScreenConfig } from '../app/ScreenConfig';
 import { useRequiredContext } from '../core';
 import { ABOUT_ROUTE } from '../screens/about/AboutScreenConfig';
 import { showsResults } from '../screens/search/SearchResult';
 import { SearchResultsScope, useOnSearchQuery, useShownSearchResults } from '../screens/search/searchScope';
-import { appBarElevation } from './appBarStyle';
 import { CrossFadeSwap } from './CrossFadeSwap';
 import type { PageAction } from './PageAction';
 import { AboutAction, SearchAction } from './pageActions';
-import { PageAppBar } from './PageAppBar';
 import { PageFrame } from './PageFrame';
 import { PageSearchResultsSlot } from './PageSearchResultsSlot';
+import { ScreenAppBar } from './ScreenAppBar';
 
 /** A page's actions: Search when the screen is searchable, its own actions, About except on About itself. */
 export function pageScaffoldActions(screen: ScreenConfig): PageAction[] {
@@ -34,18 +32,11 @@ export function PageScaffold({ screen, children }: { screen: ScreenConfig; child
 }
 
 function PageScaffoldBody({ screen, children }: { screen: ScreenConfig; children: ReactNode }): ReactElement {
-  const theme = useTheme();
   const onSearchQuery = useOnSearchQuery();
   const actions = useMemo(() => pageScaffoldActions(screen), [screen]);
   return (
     <>
-      <PageAppBar
-        showLeading={screen.navigationType !== 'none'}
-        title={screen.title}
-        actions={actions}
-        elevation={appBarElevation(theme)}
-        onSearchQuery={onSearchQuery}
-      />
+      <ScreenAppBar screen={screen} actions={actions} onSearchQuery={onSearchQuery} />
       <SearchAwareContent>{children}</SearchAwareContent>
     </>
   );
